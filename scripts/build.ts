@@ -1,0 +1,25 @@
+// Builds the page-loadable IIFE bundles of the core modules (and, later, the page and worker bundles).
+import { build } from 'esbuild';
+import { PAGE_BUNDLES } from './bundles.ts';
+
+export async function buildPageBundle(entry: string, globalName: string, outfile?: string) {
+  const result = await build({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'iife',
+    globalName,
+    platform: 'browser',
+    target: 'es2022',
+    write: outfile !== undefined,
+    outfile,
+    logLevel: 'silent',
+  });
+  return result.outputFiles?.[0]?.text;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  for (const b of PAGE_BUNDLES) {
+    await buildPageBundle(b.entry, b.global, b.out);
+    console.log(`built ${b.out} (${b.global})`);
+  }
+}

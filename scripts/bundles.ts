@@ -1,0 +1,11 @@
+// The pure core modules that a web page can load as one global each.
+export interface PageBundle {
+  /** Global the bundle registers on the page, e.g. `DtfProfiles`. */
+  global: string;
+  entry: string;
+  out: string;
+}
+
+export const PAGE_BUNDLES: readonly PageBundle[] = Object.freeze([
+  { global: 'DtfProfiles', entry: 'src/core/profiles.ts', out: 'dist/page/dtf-profiles.js' },
+]);

@@ -1,0 +1,34 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import vm from 'node:vm';
+import { buildPageBundle } from '../../scripts/build.ts';
+import { PAGE_BUNDLES } from '../../scripts/bundles.ts';
+
+test('a page bundle registers its one global in a fresh context', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'yelk-bundle-'));
+  try {
+    const entry = join(dir, 'mod.ts');
+    writeFileSync(
+      entry,
+      'export const answer: number = 42;\nexport function twice(n: number) { return 2 * n; }\n',
+    );
+    const code = await buildPageBundle(entry, 'DtfProbe');
+    assert.ok(code);
+    const context = vm.createContext({});
+    vm.runInContext(code, context);
+    assert.equal(context.DtfProbe.answer, 42);
+    assert.equal(context.DtfProbe.twice(4), 8);
+    assert.deepEqual(Object.keys(context).sort(), ['DtfProbe']);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('page bundle globals are unique and named Dtf…', () => {
+  const names = PAGE_BUNDLES.map((b) => b.global);
+  assert.equal(new Set(names).size, names.length);
+  for (const n of names) assert.match(n, /^Dtf[A-Z]\w*$/);
+});
