@@ -1,5 +1,6 @@
 // Runs every test file under test/ (or the files named on the command line) with Node's own runner.
 // Node 20's --test takes no globs and finds only .js files in a folder, so the list is made here.
+// A test that hangs (a child process, a socket) is cut after 3 minutes so CI always finishes.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -20,5 +21,7 @@ if (files.length === 0) {
   console.error('No test files found under test/.');
   process.exit(1);
 }
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], { stdio: 'inherit' });
+const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-timeout=180000', ...files], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);
