@@ -1,0 +1,248 @@
+// Ink finding, separation and underbase: the working copy becomes the job's inks in print order and one
+// plate per ink. The inks come from the file's spot channels, the shop's edited list, the file's spot inks
+// or the art itself; the separation settles the art's kind and the automatic tonal choice on the way.
+
+import { erode } from '../core/morphology.ts';
+import { dropTints, findInksPeaks } from '../engine/peaks.ts';
+import { assign, colourName, findInks } from '../engine/seps.ts';
+import type {
+  ArtAnalysis,
+  ArtLike,
+  JobInk,
+  Lab,
+  ResolvedChoices,
+  Rgb,
+  Separation,
+  WorkingCopy,
+} from './job-types.ts';
+import { DEFAULTS, MM, chroma, cleanRgb, lab } from './settings.ts';
+import type { JobSettings } from './settings.ts';
+
+// The job module passes the peak finder through to its callers.
+export { findInksPeaks };
+
+const WHITE: Rgb = [255, 255, 255];
+const HIGHLIGHT = 'Highlight White';
+
+type Listed = {
+  name: string;
+  rgb: Rgb;
+  lab: Lab;
+  off?: boolean;
+  source?: string;
+  unused?: boolean;
+  [k: string]: unknown;
+};
+
+function own<T>(map: unknown, key: string): T | undefined {
+  if (!map || typeof map !== 'object') return undefined;
+  return Object.prototype.hasOwnProperty.call(map, key) ? ((map as Record<string, T>)[key] as T) : undefined;
+}
+
+function whole(v: unknown, fallback: number): number {
+  const n = Math.floor(Number(v));
+  return n >= 1 ? n : fallback;
+}
+
+/** The finder's shares settle the art's kind (unless it is empty). */
+function settleKind(analysis: ArtAnalysis, mixShare: number, strayShare: number): void {
+  analysis.mixShare = mixShare;
+  analysis.strayShare = strayShare;
+  if (analysis.kind === 'empty') return;
+  if (strayShare > 0.2) analysis.kind = 'photo';
+  else if (mixShare > 0.1 || (analysis.softShare ?? 0) > 0.02) analysis.kind = 'tonal';
+  else analysis.kind = 'flat';
+}
+
+/** Separates a working copy into the job's inks and plates. Changes `resolved` (and `analysis`) in place. */
+export function separate(
+  work: WorkingCopy,
+  settings: JobSettings,
+  resolved: ResolvedChoices,
+  art: ArtLike,
+  analysis?: ArtAnalysis | null,
+): Separation {
+  const garment = cleanRgb((settings.garment as { rgb?: unknown } | null)?.rgb ?? WHITE);
+  const countMode = settings.inkMode === 'count';
+  const inkCount = whole(settings.inkCount, DEFAULTS.inkCount);
+  const maxInks = whole(settings.maxInks, DEFAULTS.maxInks);
+  const tintBase = resolved.underbase ? WHITE : garment;
+  const n = work.width * work.height;
+  let list: Listed[];
+  let plates: Float32Array[];
+  const filePlates = resolved.fileInks === 'plates';
+
+  if (filePlates) {
+    const channels = work.plates ?? [];
+    list = [];
+    plates = [];
+    for (const ch of channels) {
+      const o = own<{ name?: unknown; off?: unknown }>(settings.channels, ch.name);
+      const override = o && typeof o === 'object' ? o : undefined;
+      let used = false;
+      for (let i = 0; i < ch.plate.length; i++)
+        if (ch.plate[i] > 0) {
+          used = true;
+          break;
+        }
+      const rgb = cleanRgb(ch.rgb);
+      const name =
+        override && typeof override.name === 'string' && override.name !== '' ? override.name : ch.name;
+      list.push({
+        name,
+        source: ch.name,
+        rgb,
+        lab: lab(rgb),
+        unused: !used,
+        off: override && override.off !== undefined ? Boolean(override.off) : !used,
+      });
+      plates.push(ch.plate);
+    }
+    if (resolved.tonal === null) resolved.tonal = true;
+  } else {
+    const found = findInksPeaks(work, {
+      substrate: garment,
+      tintBase: resolved.underbase ? WHITE : null,
+      maxInks: countMode ? inkCount : maxInks,
+      count: countMode ? inkCount : 0,
+    });
+    if (analysis) settleKind(analysis, found.mixShare, found.strayShare);
+    if (resolved.tonal === null) {
+      resolved.tonal = resolved.fileInks === 'inks' || (analysis ? analysis.kind !== 'flat' : false);
+    }
+    const tonal = resolved.tonal;
+    const edited = Array.isArray(settings.inks)
+      ? settings.inks.filter((k) => k && typeof k === 'object')
+      : [];
+    if (edited.length > 0) {
+      list = nameInks(
+        edited.map((k) => {
+          const rgb = cleanRgb(k.rgb);
+          return { name: typeof k.name === 'string' ? k.name : '', rgb, lab: lab(rgb), off: Boolean(k.off) };
+        }),
+      );
+    } else if (resolved.fileInks === 'inks') {
+      list = nameInks(
+        (art.inks ?? []).map((k) => {
+          const rgb = cleanRgb(k.rgb);
+          return { name: typeof k.name === 'string' ? k.name : '', rgb, lab: lab(rgb) };
+        }),
+      );
+    } else if (found.inks.length === 0 && analysis && analysis.opaqueShare > 0) {
+      const clustered = findInks(work.rgba, work.width, work.height, {
+        substrate: garment,
+        maxInks: countMode ? inkCount : Math.min(6, maxInks),
+        inks: countMode ? inkCount : undefined,
+      });
+      list = nameInks(clustered.map((k) => ({ ...k, name: '' })));
+    } else {
+      const inks = tonal && !countMode ? dropTints(found.inks, tintBase) : found.inks;
+      list = nameInks(inks.map((k) => ({ ...k })));
+    }
+    plates =
+      list.length === 0
+        ? []
+        : assign(work.rgba, work.width, work.height, list, {
+            substrate: garment,
+            tonal,
+            blends: tonal && settings.blends !== false,
+            tintBase: resolved.fileInks === 'inks' || resolved.underbase ? WHITE : undefined,
+            alphaThreshold: tonal ? 1 : 128,
+          }).plates;
+    if (tonal) {
+      const rgba = work.rgba;
+      for (const plate of plates) {
+        for (let i = 0; i < n; i++) {
+          const a = rgba[i * 4 + 3];
+          if (a < 255 && plate[i] > 0) plate[i] *= a / 255;
+        }
+      }
+    }
+  }
+
+  let inks: JobInk[] = list.map((k, i) => {
+    let sum = 0;
+    const p = plates[i];
+    for (let j = 0; j < p.length; j++) sum += p[j];
+    return { ...k, off: Boolean(k.off), coverage: n > 0 ? sum / n : 0, highlight: false };
+  });
+  let order = inks.map((_, i) => i);
+  if (!filePlates) {
+    order.sort((a, b) => inks[b].lab[0] - inks[a].lab[0] || a - b);
+    if (resolved.underbase && settings.highlightWhite !== false) {
+      const isHighlight = (i: number) => inks[i].lab[0] > 88 && chroma(inks[i].lab) < 12;
+      const high = order.filter(isHighlight);
+      for (const i of high) {
+        const ink = inks[i];
+        ink.highlight = true;
+        if (!(/white/i.test(ink.name) && ink.name !== 'White')) ink.name = HIGHLIGHT;
+      }
+      order = [...order.filter((i) => !isHighlight(i)), ...high];
+      const everyWhite = inks.every((k) => k.highlight || k.off);
+      if (settings.underbase === 'auto' && high.length > 0 && everyWhite) {
+        resolved.underbase = false;
+        resolved.whiteOnly = true;
+        for (const i of high) {
+          inks[i].highlight = false;
+          if (inks[i].name === HIGHLIGHT) inks[i].name = 'White';
+        }
+      }
+    }
+  }
+  const sortedPlates = order.map((i) => plates[i]);
+  inks = order.map((i) => inks[i]);
+  return { inks, plates: sortedPlates };
+}
+
+/**
+ * Names every unnamed ink from its colour: Red, then Red 2, Red 3 for more of the same name in this pass.
+ * A number already taken by an ink that came named is skipped, so names stay unique.
+ */
+export function nameInks<T extends { name: string; lab: ArrayLike<number> }>(inks: T[]): T[] {
+  const taken = new Set(inks.filter((k) => k.name).map((k) => k.name));
+  const counts = new Map<string, number>();
+  for (const ink of inks) {
+    if (ink.name) continue;
+    const base = colourName(ink.lab);
+    let k = counts.get(base) ?? 0;
+    let name: string;
+    do {
+      k++;
+      name = k === 1 ? base : `${base} ${k}`;
+    } while (taken.has(name));
+    counts.set(base, k);
+    taken.add(name);
+    ink.name = name;
+  }
+  return inks;
+}
+
+/** The underbase as the films make it: the union of the live plates, choked by `chokeMm`. */
+export function underbasePlate(
+  work: Pick<WorkingCopy, 'width' | 'height' | 'dpi'>,
+  sep: Separation,
+  job: { resolved: Pick<ResolvedChoices, 'tonal'>; settings: Pick<JobSettings, 'chokeMm'> },
+): Float32Array {
+  const { width: w, height: h } = work;
+  const n = w * h;
+  const tonal = job.resolved.tonal === true;
+  const union = new Uint8Array(n);
+  sep.inks.forEach((ink, k) => {
+    if (ink.off) return;
+    const plate = sep.plates[k];
+    for (let i = 0; i < n; i++) {
+      const v = plate[i];
+      if (!(v > 0)) continue;
+      const b = tonal ? Math.round(Math.min(v, 1) * 255) : 255;
+      if (b > union[i]) union[i] = b;
+    }
+  });
+  const r = Math.round((Number(job.settings.chokeMm) / MM) * work.dpi);
+  const eroded = erode(union, w, h, r > 0 ? r : 0);
+  const out = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    const v = eroded[i];
+    out[i] = tonal ? v / 255 : v > 0 ? 1 : 0;
+  }
+  return out;
+}
