@@ -1,0 +1,755 @@
+// The film maker: the job's plates in, one 1-bit film per ink out, each with the underbase first, trapped,
+// AM-screened at the job's ruling, angle and dot shape, with registration marks, a label and a 50 mm ruler.
+//
+// Films are made row by row from the working-copy plates: each film row interpolates the two plate rows
+// around it (bilinear), so edges follow the art at film resolution instead of stepping at the working
+// copy's pixels, and no plate is ever held at film resolution. Plates are kept as one byte a pixel (the
+// working copy's plates are quantised to 1/255 already), which keeps a six-ink job's planes small.
+import { dilate, erode } from '../core/morphology.ts';
+import { AM_SPOTS, amCdf, amGeometry, rankAt, spotShape } from '../core/am-screen.ts';
+import { drawText, GLYPH_H, textWidth } from './font.ts';
+import { screenShared, useFilmThreads } from './film-workers.ts';
+import type { Film } from '../film/film-types.ts';
+
+const MM = 25.4;
+
+/** Most pixels of one film: 1 Gpx is 125 MB of bits, an 18 × 24 inch film at 1440 dpi. */
+export const FILM_MAX_PX = 1e9;
+/** Most bytes of all the films of one job together. */
+export const JOB_MAX_BYTES = 1.25e9;
+
+export interface FilmPlate {
+  name: string;
+  rgb?: readonly number[];
+  lab?: readonly number[];
+  plate: Float32Array | Uint8Array;
+}
+
+export interface FilmOptions {
+  plates: FilmPlate[];
+  perInk?: Record<string, Record<string, unknown>>;
+  keepEmpty?: boolean;
+  substrate?: readonly number[];
+  tonal?: boolean;
+  trapMm?: number;
+  underbase?: ({ chokeMm?: number; name?: string; tonal?: boolean } & Record<string, unknown>) | null;
+  mesh?: number;
+  place?: string;
+  order?: boolean;
+  scaleBar?: boolean;
+  dpi?: number;
+  xDpi?: number;
+  yDpi?: number;
+  lpi?: number;
+  angle?: number;
+  shape?: string;
+  minDot?: number;
+  maxDot?: number;
+  marginMm?: number;
+  labelMm?: number;
+  marks?: boolean;
+  mirror?: boolean;
+  job?: string;
+  date?: string;
+}
+
+export interface FilmImage {
+  width: number;
+  height: number;
+  dpi: number;
+  rgba?: Uint8Array | Uint8ClampedArray;
+}
+
+type FilmError = Error & { code?: string };
+
+function fail(message: string, code: string): never {
+  const e: FilmError = new Error(message);
+  e.code = code;
+  throw e;
+}
+
+/** A positive finite number, else the fallback: 0, NaN, negatives and strings count as unset. */
+function positive(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : NaN;
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+/** A finite number at least 0, else the fallback. */
+function nonNegative(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : NaN;
+  return Number.isFinite(n) && n >= 0 ? n : fallback;
+}
+
+function share(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : NaN;
+  return Number.isFinite(n) ? Math.min(1, Math.max(0, n)) : fallback;
+}
+
+export const px = (mm: number, dpi: number): number => Math.round((mm / MM) * dpi);
+
+/** Shortest decimal form of a number for labels (22.5, 55, 0.15). */
+const num = (n: number): string => String(Math.round(n * 1000) / 1000);
+
+/** How one film is screened. */
+export interface Screen {
+  tonal: boolean;
+  lpi: number;
+  angle: number;
+  shape: string;
+  minDot: number;
+  maxDot: number;
+}
+
+function screenOf(base: FilmOptions, over: Record<string, unknown>, tonal: boolean): Screen {
+  const pick = (key: string): unknown =>
+    Object.hasOwn(over, key) ? over[key] : (base as unknown as Record<string, unknown>)[key];
+  const t = typeof over.tonal === 'boolean' ? over.tonal : tonal;
+  const angle = Number(pick('angle'));
+  return {
+    tonal: t,
+    lpi: positive(pick('lpi'), 55),
+    angle: Number.isFinite(angle) ? angle : 22.5,
+    shape: spotShape(pick('shape')),
+    minDot: t ? share(pick('minDot'), 0) : 0,
+    maxDot: t ? share(pick('maxDot'), 1) : 1,
+  };
+}
+
+// Threshold tiles: 1 − rank over one halftone cell, sampled at 256 × 256 positions and scaled to plate
+// bytes, so the row loop needs two integer multiplies and one table read per pixel. Cell positions come
+// from 32-bit fixed point: the wrap of a 32-bit product is the fold into the cell.
+const TILE_BITS = 8;
+const TILE = 1 << TILE_BITS;
+const tiles = new Map<string, Float32Array>();
+
+function thresholdTile(shape: string): Float32Array {
+  const name = spotShape(shape);
+  const known = tiles.get(name);
+  if (known) return known;
+  const spot = AM_SPOTS[name];
+  const cdf = amCdf(name);
+  const tile = new Float32Array(TILE * TILE);
+  for (let i = 0; i < TILE; i++) {
+    const u = ((i + 0.5) / TILE) * 2 - 1;
+    for (let j = 0; j < TILE; j++) {
+      const t = ((j + 0.5) / TILE) * 2 - 1;
+      tile[(i << TILE_BITS) | j] = (1 - rankAt(spot, cdf, u, t)) * 255;
+    }
+  }
+  tiles.set(name, tile);
+  return tile;
+}
+
+const POP = new Uint8Array(256).map((_, i) => {
+  let n = 0;
+  for (let v = i; v; v >>= 1) n += v & 1;
+  return n;
+});
+
+/** Each byte with its bits in reverse order, for mirroring packed rows. */
+const REV = new Uint8Array(256).map((_, i) => {
+  let r = 0;
+  for (let b = 0; b < 8; b++) if (i & (1 << b)) r |= 0x80 >> b;
+  return r;
+});
+
+const SHIFT = 32 - TILE_BITS;
+const SOLID_TILE = new Float32Array(TILE * TILE).fill(127.49);
+const TWO32 = 4294967296;
+const fixed = (v: number): number => Math.round((v - Math.floor(v)) * TWO32) | 0;
+
+/** The film's geometry, the same for every film of a job so marks and art line up on the light table. */
+export interface FilmGeometry {
+  width: number;
+  height: number;
+  xDpi: number;
+  yDpi: number;
+  left: number;
+  top: number;
+  printW: number;
+  printH: number;
+  labelTop: number;
+  marginMm: number;
+  labelMm: number;
+}
+
+export function filmGeometry(image: FilmImage, options: FilmOptions): FilmGeometry {
+  const dpi0 = positive(image.dpi, NaN);
+  if (!Number.isFinite(dpi0) || !(image.width > 0 && image.height > 0)) {
+    fail('The working copy has no size or resolution, so no film can be made from it.', 'bad_image');
+  }
+  const base = positive(options.dpi, 1440);
+  const xDpi = positive(options.xDpi, base);
+  const yDpi = positive(options.yDpi, base);
+  const marginMm = nonNegative(options.marginMm, 15);
+  const labelMm = nonNegative(options.labelMm, 8);
+  const printWmm = (image.width / dpi0) * MM;
+  const printHmm = (image.height / dpi0) * MM;
+  const width = px(printWmm + 2 * marginMm, xDpi);
+  const height = px(printHmm + 2 * marginMm + labelMm, yDpi);
+  const left = px(marginMm, xDpi);
+  const top = px(marginMm, yDpi);
+  const labelPx = px(labelMm, yDpi);
+  return {
+    width,
+    height,
+    xDpi,
+    yDpi,
+    left,
+    top,
+    printW: Math.max(0, Math.min(width - left, px(printWmm, xDpi))),
+    printH: Math.max(0, Math.min(height - top, px(printHmm, yDpi))),
+    labelTop: Math.max(0, height - labelPx),
+    marginMm,
+    labelMm,
+  };
+}
+
+/** Refuses, before anything is allocated, films that would not fit in memory. */
+function checkBudget(g: FilmGeometry, count: number): void {
+  const pixels = g.width * g.height;
+  const mm = (p: number, dpi: number): string => String(Math.round((p / dpi) * MM));
+  const size = `${mm(g.width, g.xDpi)} × ${mm(g.height, g.yDpi)} mm at ${num(g.xDpi)} × ${num(g.yDpi)} dpi`;
+  if (!(pixels <= FILM_MAX_PX)) {
+    fail(
+      `Each film would be ${size} (${(pixels / 1e6).toFixed(0)} million pixels), more than the ` +
+        `${FILM_MAX_PX / 1e6} million a film can have. Make the print smaller or lower the film resolution.`,
+      'too_big',
+    );
+  }
+  const bytes = Math.ceil(g.width / 8) * g.height * count;
+  if (bytes > JOB_MAX_BYTES) {
+    fail(
+      `The ${count} films of this job would be ${size} each and need ${(bytes / 1e9).toFixed(1)} GB together, ` +
+        `more than the ${JOB_MAX_BYTES / 1e9} GB the film maker allows. Make the print smaller, use fewer inks ` +
+        'or lower the film resolution.',
+      'too_big',
+    );
+  }
+}
+
+/** A plate as one byte a pixel, 0 to 255. */
+function toPlane(plate: Float32Array | Uint8Array, n: number): Uint8Array {
+  // Always a copy: the trap works on the planes in place.
+  if (plate instanceof Uint8Array) return plate.slice(0, n);
+  const out = new Uint8Array(n);
+  for (let i = 0; i < n; i++) {
+    const v = plate[i];
+    // NaN and negatives print nothing; the comparison form keeps NaN out.
+    out[i] = v > 0 ? (v >= 1 ? 255 : Math.round(v * 255)) : 0;
+  }
+  return out;
+}
+
+function planeMax(plane: Uint8Array): number {
+  let m = 0;
+  for (let i = 0; i < plane.length; i++) if (plane[i] > m) m = plane[i];
+  return m;
+}
+
+/** The inked rectangle of a plane grown by r and clipped to the image: [x0, y0, x1, y1] inclusive, or null. */
+function inkBox(plane: Uint8Array, w: number, h: number, r: number): [number, number, number, number] | null {
+  let x0 = w;
+  let x1 = -1;
+  let y0 = h;
+  let y1 = -1;
+  for (let y = 0; y < h; y++) {
+    const o = y * w;
+    let lo = -1;
+    for (let x = 0; x < w; x++) {
+      if (plane[o + x]) {
+        lo = x;
+        break;
+      }
+    }
+    if (lo < 0) continue;
+    let hi = lo;
+    for (let x = w - 1; x > hi; x--) {
+      if (plane[o + x]) {
+        hi = x;
+        break;
+      }
+    }
+    if (lo < x0) x0 = lo;
+    if (hi > x1) x1 = hi;
+    if (y < y0) y0 = y;
+    y1 = y;
+  }
+  if (x1 < 0) return null;
+  return [Math.max(0, x0 - r), Math.max(0, y0 - r), Math.min(w - 1, x1 + r), Math.min(h - 1, y1 + r)];
+}
+
+function crop(plane: Uint8Array, w: number, box: [number, number, number, number]): Uint8Array {
+  const [x0, y0, x1, y1] = box;
+  const bw = x1 - x0 + 1;
+  const out = new Uint8Array(bw * (y1 - y0 + 1));
+  for (let y = y0; y <= y1; y++) out.set(plane.subarray(y * w + x0, y * w + x1 + 1), (y - y0) * bw);
+  return out;
+}
+
+/**
+ * Trap: every ink spreads by the trap width under each later ink that is darker than it (lower L*), so a
+ * press that misregisters by up to the trap shows no gap; the darker ink prints over the spread. Works on
+ * the planes in place, each within its own inked rectangle. Inks are taken from the last to the first,
+ * keeping per pixel the lightness of the darkest later ink; a plane grown by its own trap grows only
+ * under inks darker still, so the earlier inks' masks come out the same.
+ */
+function trap(planes: Uint8Array[], lights: number[], w: number, h: number, radius: number): void {
+  if (radius < 1 || planes.length < 2) return;
+  const n = w * h;
+  const q = lights.map((l) => Math.max(0, Math.min(254, Math.round(l * 2))));
+  const darkest = new Uint8Array(n).fill(255);
+  for (let i = planes.length - 2; i >= 0; i--) {
+    const later = planes[i + 1];
+    const lq = q[i + 1];
+    for (let k = 0; k < n; k++) if (later[k] > 0 && lq < darkest[k]) darkest[k] = lq;
+    const box = inkBox(planes[i], w, h, radius);
+    if (!box) continue;
+    const [x0, y0, x1, y1] = box;
+    const bw = x1 - x0 + 1;
+    const spread = dilate(crop(planes[i], w, box), bw, y1 - y0 + 1, radius);
+    const mine = planes[i];
+    const li = q[i];
+    for (let y = y0; y <= y1; y++) {
+      const o = y * w;
+      const c = (y - y0) * bw - x0;
+      for (let x = x0; x <= x1; x++) {
+        if (darkest[o + x] < li && spread[c + x] > mine[o + x]) mine[o + x] = spread[c + x];
+      }
+    }
+  }
+}
+
+/** Underbase: the union of the printing plates (largest value), choked in by the choke radius. */
+function underbasePlane(planes: Uint8Array[], w: number, h: number, radius: number): Uint8Array {
+  const union = new Uint8Array(w * h);
+  for (const p of planes) for (let k = 0; k < union.length; k++) if (p[k] > union[k]) union[k] = p[k];
+  if (radius < 1) return union;
+  // Erosion counts outside the image as 0, so eroding the inked rectangle grown by the radius gives the
+  // same pixels as eroding the whole image.
+  const box = inkBox(union, w, h, radius);
+  if (!box) return union;
+  const [x0, y0, x1, y1] = box;
+  const bw = x1 - x0 + 1;
+  const eroded = erode(crop(union, w, box), bw, y1 - y0 + 1, radius);
+  union.fill(0);
+  for (let y = y0; y <= y1; y++) union.set(eroded.subarray((y - y0) * bw, (y - y0 + 1) * bw), y * w + x0);
+  return union;
+}
+
+export interface Source {
+  plane: Uint8Array;
+  w: number;
+  h: number;
+  dpi: number;
+}
+
+/** Per working-copy row from `from` to `to`, the first and last column with ink (−1 when empty). */
+function rowSpans(s: Source, from: number, to: number): Int32Array {
+  const spans = new Int32Array(s.h * 2).fill(-1);
+  for (let y = from; y <= to; y++) {
+    const o = y * s.w;
+    let lo = -1;
+    for (let x = 0; x < s.w; x++) {
+      if (s.plane[o + x]) {
+        lo = x;
+        break;
+      }
+    }
+    if (lo < 0) continue;
+    let hi = lo;
+    for (let x = s.w - 1; x > lo; x--) {
+      if (s.plane[o + x]) {
+        hi = x;
+        break;
+      }
+    }
+    spans[2 * y] = lo;
+    spans[2 * y + 1] = hi;
+  }
+  return spans;
+}
+
+/**
+ * Screens one plate into the film's bits, row by row. Solid films print where the interpolated plate is
+ * at least half; tonal films compare it with the AM threshold tile. Answers the black pixels set.
+ */
+export function screenPlate(
+  src: Source,
+  g: FilmGeometry,
+  screen: Screen,
+  mirror: boolean,
+  bits: Uint8Array,
+  rowStart = 0,
+  rowEnd = g.printH,
+): number {
+  const { w: sw, h: sh, plane } = src;
+  const stride = Math.ceil(g.width / 8);
+  const { left, top, printW, printH, xDpi, yDpi, width } = g;
+  if (printW <= 0 || printH <= 0) return 0;
+  // Film column → working-copy columns and weight (centres aligned), and back.
+  const kx0 = new Int32Array(printW);
+  const kx1 = new Int32Array(printW);
+  const kfx = new Float32Array(printW);
+  const sxScale = src.dpi / xDpi;
+  for (let k = 0; k < printW; k++) {
+    let s = (k + 0.5) * sxScale - 0.5;
+    if (s < 0) s = 0;
+    else if (s > sw - 1) s = sw - 1;
+    const i = Math.floor(s);
+    kx0[k] = i;
+    kx1[k] = Math.min(i + 1, sw - 1);
+    kfx[k] = s - i;
+  }
+  // firstK[c]: first film column whose right sample is at or past c; lastK[c]: last whose left is at or before c.
+  const firstK = new Int32Array(sw);
+  const lastK = new Int32Array(sw);
+  {
+    let k = 0;
+    for (let c = 0; c < sw; c++) {
+      while (k < printW - 1 && kx1[k] < c) k++;
+      firstK[c] = k;
+    }
+    k = printW - 1;
+    for (let c = sw - 1; c >= 0; c--) {
+      while (k > 0 && kx0[k] > c) k--;
+      lastK[c] = k;
+    }
+  }
+  const syScale0 = src.dpi / yDpi;
+  const spanFrom = Math.max(0, Math.floor((rowStart + 0.5) * syScale0 - 0.5) - 1);
+  const spanTo = Math.min(sh - 1, Math.ceil((rowEnd + 0.5) * syScale0 - 0.5) + 1);
+  const spans = rowSpans(src, spanFrom, spanTo);
+  const row = new Float32Array(sw);
+  let rowLo = 0;
+  let rowHi = -1;
+  const geo = amGeometry({
+    lpi: screen.lpi,
+    angle: screen.angle,
+    shape: screen.shape,
+    xRes: xDpi,
+    yRes: yDpi,
+  });
+  // A solid film prints where the plate is at least half: a flat threshold in place of the dot tile.
+  const tile = screen.tonal ? thresholdTile(screen.shape) : SOLID_TILE;
+  // Rows are screened in unmirrored columns and mirrored as they are written, so a mirrored film read
+  // through its back shows the asked angle.
+  const AX = fixed(geo.ax);
+  const BX = fixed(geo.bx);
+  // A zero minimum still drops nothing above 0; a maximum of 1 makes only full ink solid.
+  const lo255 = screen.tonal ? Math.max(1e-6, screen.minDot * 255) : 1e-6;
+  const hi255 = screen.tonal ? screen.maxDot * 255 : 255;
+  const syScale = src.dpi / yDpi;
+  const line = new Uint8Array(stride);
+  const pad = stride * 8 - width;
+  let black = 0;
+  for (let r = Math.max(0, rowStart); r < Math.min(printH, rowEnd); r++) {
+    let s = (r + 0.5) * syScale - 0.5;
+    if (s < 0) s = 0;
+    else if (s > sh - 1) s = sh - 1;
+    const y0 = Math.floor(s);
+    const y1 = Math.min(y0 + 1, sh - 1);
+    const fy = s - y0;
+    const a0 = spans[2 * y0];
+    const a1 = spans[2 * y1];
+    if (a0 < 0 && a1 < 0) continue;
+    const lo = a0 < 0 ? a1 : a1 < 0 ? a0 : Math.min(a0, a1);
+    const hi = Math.max(spans[2 * y0 + 1], spans[2 * y1 + 1]);
+    for (let c = rowLo; c <= rowHi; c++) row[c] = 0;
+    const o0 = y0 * sw;
+    const o1 = y1 * sw;
+    for (let c = lo; c <= hi; c++) {
+      const p = plane[o0 + c];
+      row[c] = p + (plane[o1 + c] - p) * fy;
+    }
+    rowLo = lo;
+    rowHi = hi;
+    const y = top + r;
+    const out = y * stride;
+    const CU = fixed(y * geo.ay);
+    const CT = fixed(y * geo.by);
+    // Pixels go into `line` eight at a time, unmirrored, from the byte that holds the first inked column.
+    const kStart = firstK[lo];
+    const kEnd = lastK[hi];
+    const xStart = left + kStart;
+    const bStart = xStart >> 3;
+    let x = bStart << 3;
+    let U = (Math.imul(x, AX) + CU) | 0;
+    let T = (Math.imul(x, BX) + CT) | 0;
+    let acc = 0;
+    for (; x < xStart; x++) {
+      acc <<= 1;
+      U = (U + AX) | 0;
+      T = (T + BX) | 0;
+    }
+    for (let k = kStart; k <= kEnd; k++, x++) {
+      const v0 = row[kx0[k]];
+      let v = v0 + (row[kx1[k]] - v0) * kfx[k];
+      // Tones under the minimum dot print nothing, over the maximum solid; thresholds lie in [0, 255).
+      if (v < lo255) v = 0;
+      else if (v > hi255) v = 256;
+      acc = (acc << 1) | +(v > tile[((U >>> SHIFT) << TILE_BITS) | (T >>> SHIFT)]);
+      U = (U + AX) | 0;
+      T = (T + BX) | 0;
+      if ((x & 7) === 7) {
+        line[x >> 3] = acc;
+        acc = 0;
+      }
+    }
+    if ((x & 7) !== 0) line[x >> 3] = acc << (8 - (x & 7));
+    const bEnd = (x - 1) >> 3;
+    for (let i = bStart; i <= bEnd; i++) black += POP[line[i]];
+    if (!mirror) {
+      for (let i = bStart; i <= bEnd; i++) bits[out + i] = line[i];
+    } else {
+      // Mirrored column j is unmirrored column width − 1 − j: reverse the bytes and their bits, then
+      // shift out the row's padding.
+      const mStart = Math.max(0, (width - 8 * bEnd - 8) >> 3);
+      const mEnd = Math.min(stride - 1, (width - 1 - 8 * bStart) >> 3);
+      for (let j = mStart; j <= mEnd; j++) {
+        const r0 = REV[line[stride - 1 - j]];
+        const r1 = j + 1 < stride ? REV[line[stride - 2 - j]] : 0;
+        bits[out + j] = pad === 0 ? r0 : ((r0 << pad) | (r1 >> (8 - pad))) & 0xff;
+      }
+    }
+    for (let i = bStart; i <= bEnd; i++) line[i] = 0;
+  }
+  return black;
+}
+
+/** Sets one pixel, skipping pixels outside the film. */
+function plotter(bits: Uint8Array, g: FilmGeometry, mirror: boolean): (x: number, y: number) => void {
+  const stride = Math.ceil(g.width / 8);
+  return (x, y) => {
+    if (x < 0 || y < 0 || x >= g.width || y >= g.height) return;
+    const xo = mirror ? g.width - 1 - x : x;
+    bits[y * stride + (xo >> 3)] |= 0x80 >> (xo & 7);
+  };
+}
+
+/** Positions of the registration targets: centred in the top, bottom, left and right margins. */
+export function markCentres(g: FilmGeometry): [number, number][] {
+  const midX = Math.round(g.left + g.printW / 2);
+  const midY = Math.round(g.top + g.printH / 2);
+  const bottomMargin = g.labelTop - (g.top + g.printH);
+  return [
+    [midX, Math.round(g.top / 2)],
+    [midX, Math.round(g.top + g.printH + bottomMargin / 2)],
+    [Math.round(g.left / 2), midY],
+    [Math.round(g.width - g.left / 2), midY],
+  ];
+}
+
+/** Registration targets: a circle with a cross through it, sized to the margin, round on the film. */
+function drawMarks(g: FilmGeometry, plot: (x: number, y: number) => void): void {
+  const radiusMm = Math.min(4, g.marginMm * 0.3);
+  if (radiusMm < 1) return;
+  const lineMm = Math.max(0.1, radiusMm * 0.03);
+  const armMm = radiusMm * 1.35;
+  const rx = Math.ceil((armMm / MM) * g.xDpi);
+  const ry = Math.ceil((armMm / MM) * g.yDpi);
+  const mmX = MM / g.xDpi;
+  const mmY = MM / g.yDpi;
+  for (const [cx, cy] of markCentres(g)) {
+    for (let dy = -ry; dy <= ry; dy++) {
+      const ymm = dy * mmY;
+      for (let dx = -rx; dx <= rx; dx++) {
+        const xmm = dx * mmX;
+        const r = Math.hypot(xmm, ymm);
+        const ring = Math.abs(r - radiusMm) <= lineMm / 2;
+        const cross =
+          (Math.abs(xmm) <= lineMm / 2 && Math.abs(ymm) <= armMm) ||
+          (Math.abs(ymm) <= lineMm / 2 && Math.abs(xmm) <= armMm);
+        if (ring || cross) plot(cx + dx, cy + dy);
+      }
+    }
+  }
+}
+
+/** A 50 mm ruler with ticks every 5 mm (longer every 10 mm), its left end at x0, its baseline at y. */
+function drawRuler(
+  g: FilmGeometry,
+  x0: number,
+  yTop: number,
+  heightPx: number,
+  plot: (x: number, y: number) => void,
+) {
+  const len = px(50, g.xDpi);
+  const line = Math.max(1, px(0.15, g.yDpi));
+  const lineX = Math.max(1, px(0.15, g.xDpi));
+  const base = yTop + heightPx - line;
+  for (let y = base; y < base + line; y++) for (let x = x0; x <= x0 + len; x++) plot(x, y);
+  for (let mm = 0; mm <= 50; mm += 5) {
+    const tx = x0 + px(mm, g.xDpi);
+    const th = mm % 10 === 0 ? heightPx : Math.round(heightPx / 2);
+    for (let y = base - th; y < base; y++) for (let x = tx; x < tx + lineX; x++) plot(x, y);
+  }
+}
+
+/**
+ * The label strip: two lines of text at the left and the ruler at the right; on a film too narrow for both
+ * side by side, the ruler goes under the text.
+ */
+function drawLabel(
+  g: FilmGeometry,
+  lines: string[],
+  ruler: boolean,
+  plot: (x: number, y: number) => void,
+): void {
+  const strip = g.height - g.labelTop;
+  if (strip < GLYPH_H) return;
+  const x0 = g.left > 0 ? g.left : px(2, g.xDpi);
+  const rulerW = px(50, g.xDpi);
+  const gap = px(5, g.xDpi);
+  const room = g.width - 2 * x0;
+  const beside = ruler && room >= rulerW + gap + px(30, g.xDpi);
+  const under = ruler && !beside && room >= rulerW;
+  const band = under ? Math.floor(strip * 0.64) : strip;
+  const textRoom = beside ? room - rulerW - gap : room;
+  const widest = Math.max(...lines.map(textWidth));
+  // Two lines of glyph cells in the band, kept square on the film at uneven resolutions.
+  let sy = Math.max(1, Math.floor((band * 0.42) / GLYPH_H));
+  let sx = Math.max(1, Math.round((sy * g.xDpi) / g.yDpi));
+  if (widest * sx > textRoom) {
+    sx = Math.max(1, Math.floor(textRoom / widest));
+    sy = Math.max(1, Math.round((sx * g.yDpi) / g.xDpi));
+  }
+  const lineH = GLYPH_H * sy;
+  const space = Math.max(0, Math.floor((band - 2 * lineH) / 3));
+  drawText(lines[0], x0, g.labelTop + space, [sx, sy], plot);
+  drawText(lines[1], x0, g.labelTop + 2 * space + lineH, [sx, sy], plot);
+  if (beside) {
+    drawRuler(g, g.width - x0 - rulerW, g.labelTop + Math.floor(strip * 0.2), Math.floor(strip * 0.55), plot);
+  } else if (under) {
+    drawRuler(g, x0, g.labelTop + band, Math.floor((strip - band) * 0.8), plot);
+  }
+}
+
+/** Number of black pixels in a film's bits. */
+export function countBlack(bits: Uint8Array): number {
+  let n = 0;
+  for (let i = 0; i < bits.length; i++) n += POP[bits[i]];
+  return n;
+}
+
+interface Job {
+  name: string;
+  plane: Uint8Array;
+  screen: Screen;
+}
+
+/** Makes the films of a job, in print order: the underbase first, then every plate that prints. */
+export function makeFilms(image: FilmImage, options: FilmOptions): { films: Film[] } {
+  const g = filmGeometry(image, options);
+  const w = image.width;
+  const h = image.height;
+  const n = w * h;
+  const perInk = options.perInk ?? {};
+  const over = (name: string): Record<string, unknown> =>
+    Object.hasOwn(perInk, name) && perInk[name] && typeof perInk[name] === 'object' ? perInk[name] : {};
+  const tonal = options.tonal === true;
+  const plates = options.plates ?? [];
+  for (const p of plates) {
+    if (!p.plate || p.plate.length < n) {
+      fail(`The plate of ${p.name} does not match the working copy (${w} × ${h} pixels).`, 'bad_plate');
+    }
+  }
+  // The budget is checked on the most films the job could make, before any plane or film is allocated.
+  checkBudget(g, plates.length + (options.underbase ? 1 : 0));
+
+  // Large films are screened by helper threads, which read the planes and write the bits in shared memory.
+  const parallel = useFilmThreads(g.width * g.height);
+  const shared = (plane: Uint8Array): Uint8Array => {
+    if (!parallel || plane.buffer instanceof SharedArrayBuffer) return plane;
+    const s = new Uint8Array(new SharedArrayBuffer(plane.length));
+    s.set(plane);
+    return s;
+  };
+  const planes = plates.map((p) => toPlane(p.plate, n));
+  const toShared = (j: Job): Job => ({ ...j, plane: shared(j.plane) });
+  const jobs: Job[] = [];
+  if (options.underbase) {
+    const ub = options.underbase;
+    const name = typeof ub.name === 'string' && ub.name ? ub.name : 'Underbase';
+    const ubOver = { ...ub, ...over(name) };
+    const chokeMm = Number(ubOver.chokeMm);
+    const radius = Number.isFinite(chokeMm) && chokeMm > 0 ? Math.round((chokeMm / MM) * image.dpi) : 0;
+    const ubTonal = typeof ubOver.tonal === 'boolean' ? ubOver.tonal : tonal;
+    jobs.push({
+      name,
+      plane: underbasePlane(planes, w, h, radius),
+      screen: screenOf(options, ubOver, ubTonal),
+    });
+  }
+  const trapMm = nonNegative(options.trapMm, 0);
+  const lights = plates.map((p) => (p.lab && Number.isFinite(p.lab[0]) ? Number(p.lab[0]) : 50));
+  trap(planes, lights, w, h, plates.length > 1 ? Math.round((trapMm / MM) * image.dpi) : 0);
+  plates.forEach((p, i) =>
+    jobs.push({ name: p.name, plane: planes[i], screen: screenOf(options, over(p.name), tonal) }),
+  );
+
+  planes.length = 0;
+  const printing = jobs
+    .filter((j) => {
+      if (options.keepEmpty) return true;
+      const m = planeMax(j.plane);
+      return j.screen.tonal ? m > 0 && m >= j.screen.minDot * 255 : m >= 128;
+    })
+    .map(toShared);
+  jobs.length = 0;
+  const mirror = options.mirror === true;
+  // The marks are the same pixels on every film: recorded once, replayed onto each.
+  const marks: number[] = [];
+  if (options.marks !== false) drawMarks(g, (x, y) => marks.push(x, y));
+  const area = Math.max(1, g.printW * g.printH);
+  const stride = Math.ceil(g.width / 8);
+  // One shared film buffer is reused for every film; each film keeps an ordinary copy of it.
+  const sharedBits = parallel ? new Uint8Array(new SharedArrayBuffer(stride * g.height)) : null;
+  const films: Film[] = printing.map((j, i) => {
+    let bits: Uint8Array;
+    let black: number | null = null;
+    if (sharedBits) {
+      sharedBits.fill(0);
+      black = screenShared(j.plane, { w, h, dpi: image.dpi }, g, j.screen, mirror, sharedBits);
+    }
+    if (black !== null && sharedBits) {
+      bits = sharedBits.slice();
+    } else {
+      bits = new Uint8Array(stride * g.height);
+      black = screenPlate({ plane: j.plane, w, h, dpi: image.dpi }, g, j.screen, mirror, bits);
+    }
+    const lines = labelLines(options, j, i + 1, printing.length, mirror);
+    (j as { plane: Uint8Array | null }).plane = null; // made: let the plane go
+    const plot = plotter(bits, g, mirror);
+    for (let k = 0; k < marks.length; k += 2) plot(marks[k], marks[k + 1]);
+    drawLabel(g, lines, options.scaleBar !== false, plot);
+    return {
+      name: j.name,
+      bits,
+      width: g.width,
+      height: g.height,
+      xDpi: g.xDpi,
+      yDpi: g.yDpi,
+      coverage: black / area,
+      lpi: j.screen.lpi,
+      angle: j.screen.angle,
+      shape: j.screen.shape,
+      label: lines.filter(Boolean).join(' · '),
+      labelTop: g.labelTop,
+      mirror,
+    };
+  });
+  return { films };
+}
+
+/** The label's two lines: the film (order, ink, screen) and the job (name, place, date). */
+function labelLines(options: FilmOptions, j: Job, order: number, count: number, mirror: boolean): string[] {
+  const s = j.screen;
+  const first = [
+    options.order !== false ? `${order}/${count} ${j.name}` : j.name,
+    options.mesh ? `${num(options.mesh)} MESH` : '',
+    s.tonal ? `${num(s.lpi)} LPI ${num(s.angle)}° ${s.shape.toUpperCase()}` : 'SOLID',
+  ];
+  const second = [options.job ?? '', options.place ?? '', options.date ?? '', mirror ? 'MIRROR' : ''];
+  return [first.filter(Boolean).join('  '), second.filter(Boolean).join('  ')];
+}

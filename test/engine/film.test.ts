@@ -1,0 +1,295 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { countBlack, filmGeometry, makeFilms, markCentres } from '../../src/engine/film.ts';
+import type { FilmOptions } from '../../src/engine/film.ts';
+import type { Film } from '../../src/film/film-types.ts';
+
+const bit = (f: Film, x: number, y: number): number =>
+  (f.bits[y * Math.ceil(f.width / 8) + (x >> 3)] >> (7 - (x & 7))) & 1;
+
+/** Share of black pixels in a film rectangle. */
+function shareIn(f: Film, x0: number, y0: number, w: number, h: number): number {
+  let n = 0;
+  for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) n += bit(f, x, y);
+  return n / (w * h);
+}
+
+/** A plate of w × h pixels from a function of (x, y). */
+function plate(w: number, h: number, f: (x: number, y: number) => number): Float32Array {
+  const p = new Float32Array(w * h);
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) p[y * w + x] = f(x, y);
+  return p;
+}
+
+const bare: Partial<FilmOptions> = {
+  marginMm: 0,
+  labelMm: 0,
+  marks: false,
+  scaleBar: false,
+  keepEmpty: true,
+};
+
+test('film size: each axis round(mm ÷ 25.4 × dpi), xDpi and yDpi win, bad values count as unset', () => {
+  // 25.4 × 12.7 mm: with margins 55.4 × 50.7 mm, 3140.8 × 2874.3 pixels at 1440 dpi.
+  const image = { width: 300, height: 150, dpi: 300 };
+  const cases: [string, Partial<FilmOptions>, number[]][] = [
+    ['default 1440, margins 15 and label 8', {}, [3141, 2874, 1440, 1440]],
+    ['1440 × 720', { xDpi: 1440, yDpi: 720 }, [3141, 1437, 1440, 720]],
+    ['dpi 720', { dpi: 720 }, [1570, 1437, 720, 720]],
+    ['xDpi 0 and yDpi NaN are unset', { dpi: 720, xDpi: 0, yDpi: NaN }, [1570, 1437, 720, 720]],
+    ['negative dpi is unset', { dpi: -5 }, [3141, 2874, 1440, 1440]],
+    ['no margin, no label', { marginMm: 0, labelMm: 0, dpi: 1440 }, [1440, 720, 1440, 1440]],
+  ];
+  for (const [name, options, want] of cases) {
+    const g = filmGeometry(image, { plates: [], ...options });
+    assert.deepEqual([g.width, g.height, g.xDpi, g.yDpi], want, name);
+  }
+});
+
+// Ten patches of 10 × 10 mm side by side at 300 ppi, one tone each.
+const PATCH = 118; // 10 mm at 300 ppi (9.99 mm)
+function tonePatches(
+  tones: number[],
+  options: Partial<FilmOptions>,
+): { film: Film; cell: (i: number) => number[] } {
+  const w = PATCH * tones.length;
+  const p = plate(w, PATCH, (x) => tones[Math.floor(x / PATCH)]);
+  const { films } = makeFilms(
+    { width: w, height: PATCH, dpi: 300 },
+    { ...bare, plates: [{ name: 'Black', plate: p }], tonal: true, lpi: 55, angle: 22.5, ...options },
+  );
+  const film = films[0];
+  const fx = film.xDpi / 300;
+  const fy = film.yDpi / 300;
+  // The middle 8 × 8 mm of patch i, clear of the interpolation at its sides.
+  const cell = (i: number): number[] => [
+    Math.round((i * PATCH + 12) * fx),
+    Math.round(12 * fy),
+    Math.round((PATCH - 24) * fx),
+    Math.round((PATCH - 24) * fy),
+  ];
+  return { film, cell };
+}
+
+const tones = [0.02, 0.05, 0.1, 0.2, 0.3, 0.5, 0.7, 0.8, 0.9, 0.95, 0.98];
+for (const [shape, angle, xDpi, yDpi] of [
+  ['round', 22.5, 1440, 1440],
+  ['round', 22.5, 1440, 720],
+  ['ellipse', 45, 1440, 1440],
+  ['diamond', 15, 1440, 1440],
+  ['line', 75, 720, 720],
+] as const) {
+  test(`tone patches from 2 % to 98 % within 1 %: ${shape} at ${angle}°, ${xDpi} × ${yDpi} dpi`, () => {
+    const { film, cell } = tonePatches(tones, { shape, angle, xDpi, yDpi, minDot: 0, maxDot: 1 });
+    const errors = tones.map((t, i) => {
+      const [x, y, w, h] = cell(i);
+      return Math.abs(shareIn(film, x, y, w, h) - t);
+    });
+    assert.ok(
+      errors.every((e) => e <= 0.01),
+      `errors ${errors.map((e) => (e * 100).toFixed(2)).join(' ')} %`,
+    );
+  });
+}
+
+test('0 % prints nothing, 100 % prints solid without a pinhole; min and max dot as asked', () => {
+  const { film, cell } = tonePatches([0, 1, 0.05, 0.97, 0.5], { minDot: 0.08, maxDot: 0.95 });
+  const [s0, s1, sMin, sMax, sMid] = [0, 1, 2, 3, 4].map((i) => {
+    const [x, y, w, h] = cell(i);
+    return shareIn(film, x, y, w, h);
+  });
+  assert.equal(s0, 0);
+  assert.equal(s1, 1);
+  assert.equal(sMin, 0, 'a tone under the minimum dot is dropped');
+  assert.equal(sMax, 1, 'a tone over the maximum dot prints solid');
+  assert.ok(Math.abs(sMid - 0.5) <= 0.01);
+  // The whole inside of the solid patch, up to its edges, has no hole.
+  const [x, y, w, h] = cell(1);
+  assert.equal(shareIn(film, x - 30, y - 30, w + 60, h + 60), 1);
+});
+
+test('a solid job is binary: tones print where the plate is at least half, whatever the dots say', () => {
+  const { film, cell } = tonePatches([0.3, 0.7], { tonal: false, minDot: 0.5, maxDot: 0.6 });
+  assert.deepEqual(
+    [0, 1].map((i) => shareIn(film, ...(cell(i) as [number, number, number, number]))),
+    [0, 1],
+  );
+});
+
+test('a solid edge at 1440 dpi follows the art smoothly, without the 300 ppi staircase', () => {
+  // An anti-aliased straight edge at 300 ppi: the share of each pixel left of x = 40 + 0.3 y.
+  const w = 120;
+  const h = 60;
+  const edge = (y: number): number => 40 + 0.3 * y;
+  const p = plate(w, h, (x, y) => {
+    // Area of the pixel [x, x + 1] × [y, y + 1] left of the line, by fine sampling.
+    let inside = 0;
+    for (let j = 0; j < 8; j++)
+      for (let i = 0; i < 8; i++) if (x + (i + 0.5) / 8 < edge(y + (j + 0.5) / 8)) inside++;
+    return inside / 64;
+  });
+  const { films } = makeFilms(
+    { width: w, height: h, dpi: 300 },
+    { ...bare, plates: [{ name: 'Ink', plate: p }] },
+  );
+  const f = films[0];
+  const k = 1440 / 300;
+  let worst = 0;
+  let steps = 0;
+  let last = -1;
+  for (let y = 10; y < f.height - 10; y++) {
+    let x = 0;
+    while (x < f.width && bit(f, x, y)) x++;
+    const want = edge((y + 0.5) / k) * k;
+    worst = Math.max(worst, Math.abs(x - want));
+    if (last >= 0 && Math.abs(x - last) > 2) steps++;
+    last = x;
+  }
+  assert.ok(worst <= 1.5, `the edge strays ${worst.toFixed(2)} film pixels from the art`);
+  assert.equal(steps, 0, 'no jumps of more than 2 pixels between rows');
+});
+
+function job(options: Partial<FilmOptions> = {}): Film[] {
+  const w = 90;
+  const h = 60;
+  const light = plate(w, h, (x, y) => (x >= 20 && x < 50 && y >= 10 && y < 50 ? 1 : 0));
+  const dark = plate(w, h, (x, y) => (x >= 50 && x < 80 && y >= 10 && y < 50 ? 1 : 0));
+  const empty = new Float32Array(w * h);
+  return makeFilms(
+    { width: w, height: h, dpi: 300 },
+    {
+      plates: [
+        { name: 'Yellow', lab: [90, 0, 80], plate: light },
+        { name: 'Clear', lab: [60, 0, 0], plate: empty },
+        { name: 'Navy', lab: [20, 10, -40], plate: dark },
+      ],
+      tonal: false,
+      dpi: 720,
+      job: 'Tee',
+      place: 'FULL FRONT',
+      date: '2026-12-31',
+      mesh: 230,
+      ...options,
+    },
+  ).films;
+}
+
+test('print order: the underbase first, then every plate that prints; an empty plate makes no film', () => {
+  assert.deepEqual(
+    job({ underbase: { chokeMm: 0.15, name: 'Underbase' } }).map((f) => f.name),
+    ['Underbase', 'Yellow', 'Navy'],
+  );
+  assert.deepEqual(
+    job({ keepEmpty: true }).map((f) => f.name),
+    ['Yellow', 'Clear', 'Navy'],
+  );
+  const films = job();
+  assert.deepEqual(
+    films.map((f) => f.label),
+    [
+      '1/2 Yellow  230 MESH  SOLID · Tee  FULL FRONT  2026-12-31',
+      '2/2 Navy  230 MESH  SOLID · Tee  FULL FRONT  2026-12-31',
+    ],
+  );
+});
+
+test('marks, size and label strip are at the same pixels on every film of a job', () => {
+  const films = job({ underbase: { chokeMm: 0.15 } });
+  const [a, ...rest] = films;
+  const g = filmGeometry({ width: 90, height: 60, dpi: 300 }, { plates: [], dpi: 720 });
+  for (const f of rest) {
+    assert.deepEqual(
+      [f.width, f.height, f.labelTop, f.xDpi, f.yDpi],
+      [a.width, a.height, a.labelTop, 720, 720],
+    );
+  }
+  for (const [cx, cy] of markCentres(g)) {
+    assert.equal(bit(a, cx, cy), 1, `mark centre ${cx}, ${cy}`);
+    // Outside the print area the films differ only in their label text: compare the margins.
+    for (const f of rest) {
+      for (let dy = -40; dy <= 40; dy++) {
+        for (let dx = -40; dx <= 40; dx++) assert.equal(bit(f, cx + dx, cy + dy), bit(a, cx + dx, cy + dy));
+      }
+    }
+  }
+  assert.ok(countBlack(a.bits.subarray(a.labelTop * Math.ceil(a.width / 8))) > 0, 'the label strip is drawn');
+});
+
+test('a mirrored film is the unmirrored one flipped left to right, label and dots included', () => {
+  const tonal: Partial<FilmOptions> = { tonal: true, lpi: 45, angle: 30 };
+  const [plain] = job(tonal);
+  const [flipped] = job({ ...tonal, mirror: true });
+  assert.equal(flipped.mirror, true);
+  assert.match(flipped.label, / MIRROR$/);
+  // The label text differs by " MIRROR"; compare everything above the strip.
+  for (let y = 0; y < plain.labelTop; y++) {
+    for (let x = 0; x < plain.width; x++) {
+      if (bit(plain, x, y) !== bit(flipped, plain.width - 1 - x, y)) assert.fail(`pixel ${x}, ${y}`);
+    }
+  }
+});
+
+test('trap: the lighter ink spreads under the darker by the trap width; the darker stays', () => {
+  const [yellow, navy] = job({ trapMm: 0.254, dpi: 300, marginMm: 0, labelMm: 0, marks: false });
+  // 0.254 mm at 300 ppi is 3 pixels: yellow reaches x = 53 inside the navy, not past its outer sides.
+  assert.equal(bit(yellow, 52, 30), 1);
+  assert.equal(bit(yellow, 53, 30), 0);
+  assert.equal(bit(yellow, 17, 30), 0, 'no spread onto the bare garment');
+  assert.equal(bit(navy, 49, 30), 0);
+  assert.equal(bit(navy, 50, 30), 1);
+  const [, navyAlone] = job({ trapMm: 0, dpi: 300, marginMm: 0, labelMm: 0, marks: false });
+  assert.deepEqual(navy.bits, navyAlone.bits);
+});
+
+test('choke: the underbase is pulled in by the choke; a per-ink entry overrides it for that film only', () => {
+  const opts = { dpi: 300, marginMm: 0, labelMm: 0, marks: false };
+  const [base] = job({ ...opts, underbase: { chokeMm: 0.254, name: 'Underbase' } });
+  assert.equal(bit(base, 22, 30), 0);
+  assert.equal(bit(base, 23, 30), 1);
+  assert.equal(bit(base, 76, 30), 1);
+  assert.equal(bit(base, 77, 30), 0);
+  const [wide] = job({
+    ...opts,
+    underbase: { chokeMm: 0.254, name: 'Underbase' },
+    perInk: { Underbase: { chokeMm: 0.508 } },
+  });
+  assert.equal(bit(wide, 25, 30), 0);
+  assert.equal(bit(wide, 26, 30), 1);
+});
+
+test('per-ink overrides set the screen of their film only', () => {
+  const films = job({
+    tonal: true,
+    lpi: 55,
+    angle: 22.5,
+    perInk: { Navy: { lpi: 40, angle: 45, shape: 'ellipse' } },
+  });
+  assert.deepEqual(
+    films.map((f) => [f.name, f.lpi, f.angle, f.shape]),
+    [
+      ['Yellow', 55, 22.5, 'round'],
+      ['Navy', 40, 45, 'ellipse'],
+    ],
+  );
+});
+
+test('a film over the pixel budget is refused before anything is allocated', () => {
+  const w = 400;
+  const h = 400;
+  const options: FilmOptions = { plates: [{ name: 'Ink', plate: new Float32Array(w * h) }], dpi: 1440 };
+  // 400 pixels at 2 ppi is 5 metres of print.
+  assert.throws(
+    () => makeFilms({ width: w, height: h, dpi: 2 }, options),
+    (e: Error & { code?: string }) =>
+      e.code === 'too_big' && /^Each film would be 5110 × 5118 mm at 1440 × 1440 dpi/.test(e.message),
+  );
+  assert.throws(
+    () => makeFilms({ width: w, height: h, dpi: 0 }, options),
+    /The working copy has no size or resolution/,
+  );
+});
+
+test('coverage is the share of the print area that is black', () => {
+  const [yellow] = job({ marginMm: 0, labelMm: 0, dpi: 300, marks: false });
+  assert.ok(Math.abs(yellow.coverage - (30 * 40) / (90 * 60)) < 1e-9);
+});

@@ -1,0 +1,59 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
+import { encode1bit, pixelsPerMetre } from '../../src/engine/png.ts';
+import { clean, patternFilm, readPbm, run } from './writers-helpers.ts';
+
+const dir = mkdtempSync(join(tmpdir(), 'yelk-png-'));
+
+test('a 2 × 1 film: golden header, pHYs and inverted scanline', () => {
+  const png = encode1bit(Uint8Array.of(0b10000000), 2, 1, 1440, 720);
+  assert.deepEqual([...png.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const view = new DataView(png.buffer, png.byteOffset);
+  assert.equal(String.fromCharCode(...png.subarray(12, 16)), 'IHDR');
+  assert.deepEqual([view.getUint32(16), view.getUint32(20), png[24], png[25]], [2, 1, 1, 0]);
+  const phys = 8 + 25;
+  assert.equal(String.fromCharCode(...png.subarray(phys + 4, phys + 8)), 'pHYs');
+  assert.deepEqual([view.getUint32(phys + 8), view.getUint32(phys + 12), png[phys + 16]], [56693, 28346, 1]);
+  const idat = phys + 21;
+  const len = view.getUint32(idat);
+  const rows = inflateSync(png.subarray(idat + 8, idat + 8 + len));
+  assert.deepEqual([...rows], [0, 0b01111111], 'filter 0, black pixel written as grey 0');
+  assert.equal(pixelsPerMetre(1440), 56693);
+});
+
+for (const [w, h, xDpi, yDpi] of [
+  [37, 21, 1440, 720],
+  [64, 9, 720, 720],
+  [1, 1, 1440, 1440],
+] as const) {
+  test(`ImageMagick reads a ${w} × ${h} film at ${xDpi} × ${yDpi} as 1-bit grey with its bits`, () => {
+    const bits = patternFilm(w, h);
+    const file = join(dir, `f${w}x${h}.png`);
+    writeFileSync(file, encode1bit(bits, w, h, xDpi, yDpi));
+    const facts = run('identify', [
+      '-units',
+      'PixelsPerInch',
+      '-format',
+      '%w %h %[png:IHDR.bit-depth-orig] %[colorspace] %[type] %x %y',
+      file,
+    ]);
+    const [fw, fh, depth, space, type, x, y] = facts.trim().split(/\s+/);
+    assert.deepEqual([Number(fw), Number(fh), Number(depth), space, type], [w, h, 1, 'Gray', 'Bilevel']);
+    assert.ok(Math.abs(Number(x) - xDpi) < 0.05 && Math.abs(Number(y) - yDpi) < 0.05, facts);
+    const pbm = join(dir, `f${w}x${h}.pbm`);
+    run('convert', [file, pbm]);
+    const back = readPbm(readFileSync(pbm));
+    assert.deepEqual(back.bits, clean(bits, w, h));
+  });
+}
+
+test('a damaged bitmap is refused with a sentence', () => {
+  assert.throws(
+    () => encode1bit(new Uint8Array(3), 16, 2, 720, 720),
+    /damaged: 3 bytes cannot hold 16 × 2 pixels/,
+  );
+});
