@@ -1,7 +1,7 @@
 // The printer connections: listing and judging queues and USB printers, creating a raw queue on Windows, finding
 // network printers, and sending printer files raw over every transport, one transfer at a time. `main` builds
 // one with `createPrinterConnections()` and hands it to the shell; tests build theirs with fake tables.
-import type { Conn, NetworkPrinter, PrintQueue, RawQueueResult, UsbPrinter } from '../printer-connections.ts';
+import type { Conn, NetworkPrinter, PrinterConnections } from '../printer-connections.ts';
 import { discoverNetwork, type DiscoverOptions } from './discovery.ts';
 import {
   ALIVE_PORTS,
@@ -21,7 +21,7 @@ import { listPrinters, listUsbDevices, USBLP } from './listing.ts';
 import { sendQueue, sendUsb } from './local.ts';
 import { printerStatus, sendNetworkWatched, normalPort } from './network.ts';
 import { createRawQueue, runElevated } from './raw-queue.ts';
-import { testConnection, type TestResult } from './verdict.ts';
+import { testConnection } from './verdict.ts';
 
 /** The plain refusals of the dispatcher, without a code. */
 export const NO_USB = 'No USB printer selected';
@@ -36,7 +36,7 @@ export interface PrinterConnectionsOptions {
   usblp?: { sys: string; dev: string };
 }
 
-export interface Printers {
+export interface Printers extends PrinterConnections {
   send(
     conn: Conn,
     file: string,
@@ -44,12 +44,6 @@ export interface Printers {
     onProgress?: OnProgress,
     onStatus?: OnStatus,
   ): Promise<SendResult>;
-  busy(): boolean;
-  cancelSend(): boolean;
-  listPrinters(): Promise<PrintQueue[]>;
-  listUsbDevices(): Promise<UsbPrinter[]>;
-  testConnection(conn: Conn): Promise<TestResult>;
-  createRawQueue(queue: string, name: string): Promise<RawQueueResult>;
   discoverNetwork(options?: DiscoverOptions): Promise<NetworkPrinter[]>;
   /** Replaceable as a whole or entry by entry; read at the moment of use. */
   timeouts: Timeouts;
