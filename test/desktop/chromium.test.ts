@@ -1,0 +1,558 @@
+// End to end on the system's Chromium (headless): the runtime starts on a temporary user-data folder, a page at
+// the app origin uses the bridge, and the runtime's refusals, close veto, single-instance handover and quit are
+// checked against the real browser.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { createChromiumRuntime, type ChromiumRuntime } from '../../src/desktop/chromium.ts';
+import { findBrowser } from '../../src/desktop/browser.ts';
+import type { BridgeSpec, DesktopWindow } from '../../src/desktop/types.ts';
+
+const skip = findBrowser() === null ? 'Chromium is not installed' : false;
+
+const BRIDGE: BridgeSpec = {
+  rip: {
+    echo: { kind: 'request', channel: 'echo' },
+    fail: { kind: 'request', channel: 'fail' },
+    view: { kind: 'request', channel: 'view' },
+    nobody: { kind: 'request', channel: 'nobody' },
+    report: { kind: 'notice', channel: 'report' },
+    ready: { kind: 'notice', channel: 'ready' },
+    onCmd: { kind: 'subscribe', event: 'cmd' },
+    onMenu: { kind: 'subscribe', event: 'menu' },
+    pathForFile: { kind: 'pathForFile' },
+    update: { state: { kind: 'request', channel: 'update.state' } },
+  },
+};
+
+// The page does what the test pushes to it and reports back through a notice.
+const PAGE = `<!doctype html><title>Yelkfilm</title><body><input type=file id=f><script>
+const report = (kind, data) => rip.report(kind, data);
+rip.onMenu((m) => report('menu', m));
+const offTwice = rip.onCmd(() => report('second-listener', 1));
+offTwice();
+rip.onCmd(async (c) => {
+  try {
+    switch (c.do) {
+      case 'echo': report('echo', await rip.echo(...c.args)); break;
+      case 'nested': report('nested', await rip.update.state()); break;
+      case 'fail': try { await rip.fail(); report('fail', 'resolved'); } catch (e) { report('fail', e.message); } break;
+      case 'nobody': try { await rip.nobody(); } catch (e) { report('nobody', e.message); } break;
+      case 'view': {
+        const t = performance.now();
+        const img = await rip.view(c.n);
+        report('view', { n: img.data.length, kind: img.data.constructor.name, first: img.data[0], last: img.data[img.data.length - 1], w: img.width, ms: performance.now() - t });
+        break;
+      }
+      case 'navigate': location.href = c.url; setTimeout(() => report('navigated', location.href), 400); break;
+      case 'worker': {
+        const w = new Worker('/worker.js');
+        w.onmessage = (m) => report('worker', m.data);
+        w.postMessage(c.url);
+        break;
+      }
+      case 'shared': {
+        const reg = await navigator.serviceWorker.register('/sw.js').then(() => 'registered', (e) => 'not registered: ' + e.message);
+        report('sw', reg);
+        break;
+      }
+      case 'outside': fetch(c.url).then(() => report('outside', 'loaded'), () => report('outside', 'refused')); break;
+      case 'path': report('path', await rip.pathForFile(document.getElementById('f').files[0])); break;
+      case 'zoom': report('zoom', getComputedStyle(document.documentElement).zoom); break;
+      case 'style': report('style', document.documentElement.style.getPropertyValue(c.name)); break;
+      case 'globals': {
+        let overwritten = false;
+        try { window.rip = null; overwritten = window.rip === null; } catch { overwritten = false; }
+        report('globals', { binding: typeof window[c.binding], overwritten, frozen: Object.isFrozen(rip), keys: Object.keys(rip).sort() });
+        break;
+      }
+    }
+  } catch (e) { report('error', String(e)); }
+});
+rip.ready(location.href);
+</script></body>`;
+
+interface Harness {
+  rt: ChromiumRuntime;
+  win: DesktopWindow;
+  dir: string;
+  /** Resolves with the data of the next report of that kind. */
+  next(kind: string, timeoutMs?: number): Promise<unknown>;
+  cmd(c: Record<string, unknown>): void;
+  exits: number[];
+}
+
+async function startHarness(): Promise<Harness> {
+  const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+  const exits: number[] = [];
+  const rt = createChromiumRuntime({
+    userData: dir,
+    headless: true,
+    exit: (code) => exits.push(code),
+    env: { ...process.env, XDG_RUNTIME_DIR: '' },
+  });
+  const waiting = new Map<string, ((d: unknown) => void)[]>();
+  const seen = new Map<string, unknown[]>();
+  rt.serveAppOrigin((req) => {
+    const path = new URL(req.url).pathname;
+    if (path === '/src/renderer/film/index.html')
+      return { status: 200, type: 'text/html; charset=utf-8', body: PAGE };
+    if (path === '/worker.js')
+      return {
+        status: 200,
+        type: 'text/javascript',
+        body: "onmessage = (m) => fetch(m.data).then(() => postMessage('loaded'), () => postMessage('refused'));",
+      };
+    return { status: 404, body: 'not found', type: 'text/plain' };
+  });
+  rt.bridge.handle('echo', (_call, ...args) => args);
+  rt.bridge.handle('update.state', () => ({ state: 'idle' }));
+  rt.bridge.handle('fail', () => {
+    throw Object.assign(new Error('That job is closed'), { code: 'closed' });
+  });
+  rt.bridge.handle('view', (_call, n) => {
+    const data = new Uint8ClampedArray(n as number);
+    data[0] = 7;
+    data[data.length - 1] = 9;
+    return { width: 1024, height: (n as number) / 4096, data };
+  });
+  const deliver = (kind: string, data: unknown) => {
+    const w = waiting.get(kind)?.shift();
+    if (w) w(data);
+    else seen.set(kind, [...(seen.get(kind) ?? []), data]);
+  };
+  rt.bridge.onNotice('report', (_call, kind, data) => deliver(String(kind), data));
+  const ready = new Promise<void>((resolve) => rt.bridge.onNotice('ready', () => resolve()));
+  rt.app.on('window-all-closed', () => {});
+  await rt.app.whenReady();
+  const win = rt.createWindow({
+    url: '/src/renderer/film/index.html',
+    bridge: BRIDGE,
+    width: 800,
+    height: 600,
+  });
+  await ready;
+  return {
+    rt,
+    win,
+    dir,
+    exits,
+    cmd: (c) => assert.equal(win.page.send('cmd', c), true),
+    next(kind, timeoutMs = 3000) {
+      const early = seen.get(kind)?.shift();
+      if (early !== undefined) return Promise.resolve(early);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`No ${kind} report within ${timeoutMs} ms.`)),
+          timeoutMs,
+        );
+        waiting.set(kind, [
+          ...(waiting.get(kind) ?? []),
+          (d) => {
+            clearTimeout(timer);
+            resolve(d);
+          },
+        ]);
+      });
+    },
+  };
+}
+
+/** Live (not zombie) processes of the browser's process group; a container's first process may never reap. */
+function groupMembers(pgid: number): number[] {
+  const out: number[] = [];
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      if (Number(fields[2]) === pgid && fields[0] !== 'Z') out.push(Number(name));
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return out;
+}
+
+/** Processes whose command line names the folder (every Chromium helper carries the profile path). */
+function processesUsing(dir: string): number[] {
+  const out: number[] = [];
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      if (readFileSync(`/proc/${name}/cmdline`, 'utf8').includes(dir)) out.push(Number(name));
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return out;
+}
+
+describe('the runtime on Chromium', { skip }, () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    h.rt.app.quit();
+    await h.rt.whenQuit();
+    rmSync(h.dir, { recursive: true, force: true });
+  });
+
+  test('a request is answered, nested objects work and only the message of a failure crosses', async () => {
+    h.cmd({ do: 'echo', args: [1, 'two', { three: [3] }, null] });
+    assert.deepEqual(await h.next('echo'), [1, 'two', { three: [3] }, null]);
+    h.cmd({ do: 'nested' });
+    assert.deepEqual(await h.next('nested'), { state: 'idle' });
+    h.cmd({ do: 'fail' });
+    assert.equal(await h.next('fail'), 'That job is closed');
+    h.cmd({ do: 'nobody' });
+    assert.equal(await h.next('nobody'), 'No handler for nobody');
+  });
+
+  test('a pushed event reaches only the listeners still subscribed', async () => {
+    h.win.page.send('menu', 'fit');
+    assert.equal(await h.next('menu'), 'fit');
+    await assert.rejects(h.next('second-listener', 300));
+  });
+
+  test('a 5 MB image arrives whole through the loopback server', async () => {
+    const n = 5 * 1024 * 1024;
+    h.cmd({ do: 'view', n });
+    const got = (await h.next('view')) as { n: number; kind: string; first: number; last: number; w: number };
+    assert.deepEqual(
+      { ...got, ms: undefined },
+      { n, kind: 'Uint8ClampedArray', first: 7, last: 9, w: 1024, ms: undefined },
+    );
+  });
+
+  test('the bridge objects are frozen and the binding is out of the page’s reach', async () => {
+    h.cmd({ do: 'globals', binding: h.rt.probe(h.win).bindingName });
+    assert.deepEqual(await h.next('globals'), {
+      binding: 'undefined',
+      overwritten: false,
+      frozen: true,
+      keys: ['echo', 'fail', 'nobody', 'onCmd', 'onMenu', 'pathForFile', 'ready', 'report', 'update', 'view'],
+    });
+  });
+
+  test('a call from another world of the page is refused', async () => {
+    const probe = h.rt.probe(h.win);
+    const { frameTree } = await probe.send<{ frameTree: { frame: { id: string } } }>('Page.getFrameTree');
+    const { executionContextId } = await probe.send<{ executionContextId: number }>(
+      'Page.createIsolatedWorld',
+      {
+        frameId: frameTree.frame.id,
+        worldName: 'intruder',
+      },
+    );
+    const expression = `(() => { const b = globalThis[${JSON.stringify(probe.bindingName)}];
+      if (typeof b !== 'function') return 'no binding';
+      b(JSON.stringify({ t: 'note', ch: 'report', args: ['intruder', 1] })); return 'called'; })()`;
+    await probe.send('Runtime.evaluate', { expression, contextId: executionContextId });
+    await assert.rejects(h.next('intruder', 400));
+  });
+
+  test('navigation to another origin and new windows are refused, the page stays', async () => {
+    // A server that would answer anything: only the runtime's refusal keeps the page from reaching it.
+    let hits = 0;
+    const other = createServer((_req, res) => {
+      hits++;
+      res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'text/html' });
+      res.end('<p>elsewhere</p>');
+    });
+    let connections = 0;
+    other.on('connection', () => connections++);
+    await new Promise<void>((r) => other.listen(0, '127.0.0.1', () => r()));
+    const elsewhere = `http://127.0.0.1:${(other.address() as AddressInfo).port}/`;
+    const refused: string[] = [];
+    const off = h.win.page.on('refused', (url, kind) => refused.push(`${kind} ${url}`));
+    h.cmd({ do: 'navigate', url: elsewhere });
+    assert.equal(await h.next('navigated'), 'https://rip.yelkfilm.invalid/src/renderer/film/index.html');
+    // As from a click of the shop's: without one Chromium's popup blocker stops window.open by itself.
+    const windowRefused = new Promise<void>((resolve) => {
+      const stop = h.win.page.on('refused', (_url, kind) => {
+        if (kind === 'window') {
+          stop();
+          resolve();
+        }
+      });
+    });
+    // The opener's call does not return once its window is refused; the page goes on.
+    void h.rt
+      .probe(h.win)
+      .send('Runtime.evaluate', { expression: "void window.open('/x.html')", userGesture: true })
+      .catch(() => undefined);
+    await windowRefused;
+    h.cmd({ do: 'outside', url: elsewhere + 'x.js' });
+    assert.equal(await h.next('outside'), 'refused');
+    h.cmd({ do: 'worker', url: elsewhere + 'y.js' });
+    assert.equal(await h.next('worker'), 'refused');
+    // Not even a connection: the browser never started for the other host.
+    assert.equal(connections, 0);
+    // A navigation the page's bridge never sees (as from the browser itself) is refused when it is requested.
+    await h.rt.probe(h.win).send('Page.navigate', { url: elsewhere + 'from-browser' });
+    h.cmd({ do: 'echo', args: ['stayed'] });
+    assert.deepEqual(await h.next('echo'), ['stayed']);
+    off();
+    other.closeAllConnections();
+    await new Promise<void>((r) => other.close(() => r()));
+    assert.equal(hits, 0);
+    assert.ok(refused.includes(`navigation ${elsewhere}`), refused.join(', '));
+    assert.ok(refused.includes(`navigation ${elsewhere}from-browser`), refused.join(', '));
+    assert.ok(
+      refused.some((r) => r.startsWith('window')),
+      refused.join(', '),
+    );
+    assert.equal(h.rt.windows().length, 1);
+  });
+
+  test('a file the shop gave the page is known by its path', async () => {
+    const probe = h.rt.probe(h.win);
+    const file = join(h.dir, 'art one.png');
+    writeFileSync(file, 'x');
+    const { root } = await probe.send<{ root: { nodeId: number } }>('DOM.getDocument');
+    const { nodeId } = await probe.send<{ nodeId: number }>('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '#f',
+    });
+    await probe.send('DOM.setFileInputFiles', { nodeId, files: [file] });
+    h.cmd({ do: 'path' });
+    assert.equal(await h.next('path'), file);
+  });
+
+  test('zoom and the root style variable reach the page', async () => {
+    h.win.page.setZoomFactor(1.25);
+    await h.win.page.setRootStyleVariable('--yp-mac-inset', '68.8px');
+    h.cmd({ do: 'zoom' });
+    assert.equal(await h.next('zoom'), '1.25');
+    h.cmd({ do: 'style', name: '--yp-mac-inset' });
+    assert.equal(await h.next('style'), '68.8px');
+    h.win.page.setZoomFactor(1);
+  });
+
+  test('menu shortcuts work through the key hook, hidden ones included', async () => {
+    const hits: string[] = [];
+    h.rt.setMenu([
+      {
+        label: 'View',
+        submenu: [
+          { label: 'Actual Size', accelerator: 'CmdOrCtrl+Shift+0', click: () => hits.push('actual') },
+          { label: 'Zoom In', accelerator: 'CmdOrCtrl+Plus', click: () => hits.push('in') },
+          {
+            label: 'Zoom In',
+            accelerator: 'CmdOrCtrl+=',
+            visible: false,
+            click: () => hits.push('in-hidden'),
+          },
+          { label: 'Fit', accelerator: 'CmdOrCtrl+0', click: () => hits.push('fit') },
+        ],
+      },
+    ]);
+    const probe = h.rt.probe(h.win);
+    const CTRL = 2;
+    const SHIFT = 8;
+    const keys: [number, string, string, number][] = [
+      [CTRL | SHIFT, ')', 'Digit0', 48],
+      [CTRL | SHIFT, '+', 'Equal', 187],
+      [CTRL, '=', 'Equal', 187],
+      [CTRL, '0', 'Digit0', 48],
+    ];
+    // Let the key table reach the page before the keys do.
+    await new Promise((r) => setTimeout(r, 50));
+    for (const [modifiers, key, code, vk] of keys) {
+      const base = { modifiers, key, code, windowsVirtualKeyCode: vk, nativeVirtualKeyCode: vk };
+      await probe.send('Input.dispatchKeyEvent', { type: 'keyDown', ...base });
+      await probe.send('Input.dispatchKeyEvent', { type: 'keyUp', ...base });
+    }
+    for (let i = 0; i < 50 && hits.length < 4; i++) await new Promise((r) => setTimeout(r, 20));
+    assert.deepEqual(hits, ['actual', 'in', 'in-hidden', 'fit']);
+  });
+
+  test('a reload gives a new document whose bridge works, and the page says so', async () => {
+    const navigations: string[] = [];
+    const off = h.win.page.on('navigate', (url) => navigations.push(url));
+    const again = new Promise<void>((resolve) => {
+      const stop = h.rt.bridge.onNotice('ready', () => {
+        stop();
+        resolve();
+      });
+    });
+    h.win.page.reload();
+    await again;
+    off();
+    assert.deepEqual(navigations, ['https://rip.yelkfilm.invalid/src/renderer/film/index.html']);
+    h.cmd({ do: 'echo', args: ['after reload'] });
+    assert.deepEqual(await h.next('echo'), ['after reload']);
+  });
+
+  test('the close button asks first: a prevented close keeps the window, an allowed one ends its browser', async () => {
+    const probe = h.rt.probe(h.win);
+    const pid = h.rt.browserPids()[0];
+    let veto = true;
+    let asked = 0;
+    h.win.on('close', (ev) => {
+      asked++;
+      if (veto) ev.preventDefault();
+    });
+    probe.pressClose();
+    for (let i = 0; i < 100 && asked === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    assert.equal(asked, 1);
+    h.cmd({ do: 'echo', args: ['still here'] });
+    assert.deepEqual(await h.next('echo'), ['still here']);
+    assert.equal(h.win.isDestroyed(), false);
+
+    veto = false;
+    const closed = new Promise<void>((resolve) => h.win.on('closed', () => resolve()));
+    probe.pressClose();
+    await closed;
+    assert.equal(asked, 2);
+    assert.equal(h.win.isDestroyed(), true);
+    assert.deepEqual(groupMembers(pid), []);
+    assert.throws(() => h.win.page.send('menu', 'fit'), /gone/);
+  });
+});
+
+describe('start-up, single instance and quit on Chromium', { skip }, () => {
+  test('quit ends the browser and every process it started', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+    const exits: number[] = [];
+    const t0 = performance.now();
+    const rt = createChromiumRuntime({ userData: dir, headless: true, exit: (c) => exits.push(c) });
+    rt.serveAppOrigin(() => ({
+      status: 200,
+      type: 'text/html',
+      body: '<!doctype html><script>rip.ready()</script>',
+    }));
+    const ready = new Promise<void>((r) => rt.bridge.onNotice('ready', () => r()));
+    await rt.app.whenReady();
+    const events: string[] = [];
+    for (const e of ['before-quit', 'will-quit', 'quit'] as const) rt.app.on(e, () => events.push(e));
+    const win = rt.createWindow({
+      url: '/index.html',
+      bridge: { rip: { ready: { kind: 'notice', channel: 'ready' } } },
+    });
+    win.on('close', () => events.push('close'));
+    await ready;
+    const startMs = performance.now() - t0;
+    const pid = rt.browserPids()[0];
+    assert.ok(processesUsing(dir).length > 1, 'the browser runs helper processes');
+    rt.app.quit();
+    await rt.whenQuit();
+    assert.deepEqual(events, ['before-quit', 'close', 'will-quit', 'quit']);
+    assert.deepEqual(exits, [0]);
+    assert.deepEqual(groupMembers(pid), []);
+    assert.deepEqual(processesUsing(dir), []);
+    assert.ok(startMs < 5000, `start-up took ${startMs} ms`);
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('the page’s storage persists on the app origin, in the profile under the user-data folder', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+    const page = `<!doctype html><script>
+      const before = localStorage.getItem('theme');
+      localStorage.setItem('theme', 'light');
+      rip.ready(before);
+    </script>`;
+    const seen: unknown[] = [];
+    for (let run = 0; run < 2; run++) {
+      const rt = createChromiumRuntime({ userData: dir, headless: true, exit: () => {} });
+      rt.serveAppOrigin(() => ({ status: 200, type: 'text/html', body: page }));
+      const ready = new Promise<void>((r) =>
+        rt.bridge.onNotice('ready', (_c, before) => {
+          seen.push(before);
+          r();
+        }),
+      );
+      await rt.app.whenReady();
+      rt.createWindow({
+        url: '/index.html',
+        bridge: { rip: { ready: { kind: 'notice', channel: 'ready' } } },
+      });
+      await ready;
+      rt.app.quit();
+      await rt.whenQuit();
+    }
+    assert.deepEqual(seen, [null, 'light']);
+    assert.equal(existsSync(join(dir, 'browser', 'Default')), true);
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('a main process killed outright takes its browser with it', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+    const script = join(import.meta.dirname, 'fixtures', 'open-window.ts');
+    const child = spawn(process.execPath, ['--import', import.meta.resolve('tsx'), script, dir], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    await new Promise<void>((r) => child.stdout.once('data', () => r()));
+    assert.ok(processesUsing(dir).length > 1);
+    child.kill('SIGKILL');
+    // The pipe's end tells the browser its driver is gone.
+    for (let i = 0; i < 50 && processesUsing(dir).length > 0; i++)
+      await new Promise((r) => setTimeout(r, 50));
+    assert.deepEqual(processesUsing(dir), []);
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('a prevented before-quit keeps everything running', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+    const rt = createChromiumRuntime({ userData: dir, headless: true, exit: () => {} });
+    await rt.app.whenReady();
+    let hold = true;
+    rt.app.on('before-quit', (ev) => {
+      if (hold) ev.preventDefault();
+    });
+    rt.app.quit();
+    await new Promise((r) => setTimeout(r, 50));
+    assert.equal(
+      await Promise.race([rt.whenQuit().then(() => 'quit'), Promise.resolve('running')]),
+      'running',
+    );
+    hold = false;
+    rt.app.quit();
+    await rt.whenQuit();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('a second launch hands its argv and working folder to the first copy and is refused the lock', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+    const env = { ...process.env, XDG_RUNTIME_DIR: '' };
+    const rt = createChromiumRuntime({ userData: dir, headless: true, exit: () => {}, env });
+    assert.equal(await rt.app.requestSingleInstanceLock(), true);
+    const second = new Promise<[string[], string]>((resolve) =>
+      rt.app.on('second-instance', (argv, cwd) => resolve([argv, cwd])),
+    );
+    const script = join(import.meta.dirname, 'fixtures', 'second-launch.ts');
+    const child = spawn(
+      process.execPath,
+      ['--import', import.meta.resolve('tsx'), script, dir, '/tmp/art one.png'],
+      {
+        cwd: tmpdir(),
+        env,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    let out = '';
+    child.stdout.setEncoding('utf8').on('data', (d: string) => (out += d));
+    const code = await new Promise<number | null>((r) => child.on('close', r));
+    const [argv, cwd] = await second;
+    assert.equal(code, 0);
+    assert.equal(out.trim(), 'lock refused');
+    assert.equal(argv.at(-1), '/tmp/art one.png');
+    assert.equal(cwd, tmpdir());
+    rt.app.quit();
+    await rt.whenQuit();
+    // The lock is free again once the first copy has quit.
+    const later = createChromiumRuntime({ userData: dir, headless: true, exit: () => {}, env });
+    assert.equal(await later.app.requestSingleInstanceLock(), true);
+    later.app.quit();
+    await later.whenQuit();
+    assert.equal(existsSync(join(dir, 'run')), true);
+    rmSync(dir, { recursive: true, force: true });
+  });
+});
