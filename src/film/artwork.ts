@@ -6,19 +6,14 @@ import { MAX_PIXELS, checkSize, codedError, tooBig } from '../import/limits.ts';
 import { safeSvg, svgPhysicalWidth } from '../import/svg-safe.ts';
 import { tiffDecode, tiffDirectories } from '../import/tiff.ts';
 import type { ImportResult, SpotInk, SpotPlate } from '../import/types.ts';
+import type { Check } from './checks.ts';
 
 export { MAX_PIXELS };
 
 export type ArtKind = 'png' | 'jpeg' | 'psd' | 'pdf' | 'tiff' | 'webp' | 'gif' | 'bmp' | 'heic' | 'svg';
 
-/** A load note has the shape of a pre-press check (level, code, variant, English text, params). */
-export interface LoadNote {
-  level: 'red' | 'amber' | 'info';
-  code: string;
-  variant?: string;
-  text: string;
-  params: Record<string, number | string>;
-}
+/** A load note is a pre-press check without a fix: level, code, variant, English text, params. */
+export type LoadNote = Pick<Check, 'level' | 'code' | 'variant' | 'text' | 'params'>;
 
 export interface Artwork {
   kind: ArtKind;
