@@ -94,6 +94,16 @@ function replay(job: Uint8Array, chunk: number): number {
   return s;
 }
 
+// The machine's speed of the moment: one plain pass summing every byte of the job, in the same units.
+function plainPass(job: Uint8Array): number {
+  const t0 = process.hrtime.bigint();
+  let sum = 0;
+  for (let i = 0; i < job.length; i++) sum = (sum + job[i]) | 0;
+  const s = Number(process.hrtime.bigint() - t0) / 1e9;
+  if (sum === 0.5) throw new Error('unreachable');
+  return s;
+}
+
 for (const [film, coverageAt] of [
   ['mid-tone halftone', gradient],
   ['typical film', typical],
@@ -101,13 +111,16 @@ for (const [film, coverageAt] of [
   const job = buildJob(coverageAt);
   const mb = job.length / 1e6;
   replay(job, 1 << 16); // warm-up
+  plainPass(job);
+  const base = Math.min(plainPass(job), plainPass(job), plainPass(job));
+  console.log(`baseline, a plain pass over the same ${mb.toFixed(0)} MB: ${base.toFixed(3)} s`);
   for (const [label, chunk] of [
     ['whole', job.length],
     ['64 KiB chunks', 1 << 16],
   ] as const) {
     const s = Math.min(replay(job, chunk), replay(job, chunk), replay(job, chunk));
     console.log(
-      `job tracker replay, ${film} (${label}): ${s.toFixed(3)} s for ${mb.toFixed(0)} MB, ${(mb / s).toFixed(0)} MB/s`,
+      `job tracker replay, ${film} (${label}): ${s.toFixed(3)} s for ${mb.toFixed(0)} MB, ${(mb / s).toFixed(0)} MB/s, ${(s / base).toFixed(2)} × baseline`,
     );
   }
 }

@@ -57,6 +57,28 @@ function scanRaster(
   left: number,
   out: Int32Array,
 ): number {
+  // Whole lines first. A header other than 0x80 decodes d ≥ 1 bytes from at most 2d input bytes, so a line
+  // whose rest decodes in k bytes ends within 2k + 127 bytes (the last header may take up to 129): when those
+  // lie in the chunk, its headers are read with no bound check. An 0x80 header decodes nothing and is passed
+  // by itself.
+  while (i + 2 * (per - count) + 127 <= n) {
+    while (count < per) {
+      const h = bytes[i];
+      if (h > 0x80) {
+        count += 257 - h;
+        i += 2;
+      } else if (h < 0x80) {
+        count += h + 1;
+        i += h + 2;
+      } else break;
+    }
+    if (count < per) {
+      i++; // an 0x80 header
+      continue;
+    }
+    count = 0;
+    if (--left === 0) return scanEnd(out, i, 0, 0, 0, SCAN_DONE);
+  }
   // Below `safe` a whole block (header and at most 128 bytes) lies inside the chunk.
   const safe = n - 129;
   while (i < safe) {

@@ -331,3 +331,54 @@ test('the tracker never fails on bytes outside the grammar', () => {
     { numRuns: 300 },
   );
 });
+
+test('a PackBits block with 0x80 headers ends exactly where its last line does, whole or byte by byte', () => {
+  // Lines of one decoded length, encoded from a list of steps: a literal or a run of the step's size,
+  // optionally after an 0x80 header. Literal data holds the bytes a parser could take for commands.
+  const block = fc
+    .tuple(
+      fc.integer({ min: 1, max: 300 }),
+      fc.array(fc.array(fc.nat(), { minLength: 1, maxLength: 30 }), { minLength: 1, maxLength: 4 }),
+    )
+    .map(([per, lines]) => {
+      const out: number[] = [...rasterHeader(1, per, lines.length)];
+      for (const steps of lines) {
+        let left = per;
+        for (let k = 0; left > 0; k++) {
+          const x = steps[k % steps.length];
+          if (x & 1) out.push(0x80);
+          const size = 1 + ((x >> 2) % 128);
+          if (x & 2 && Math.min(size, left) >= 2) {
+            const n = Math.min(size, left);
+            out.push(257 - n, 0x1b);
+            left -= n;
+          } else {
+            const n = Math.min(size, left);
+            out.push(n - 1);
+            for (let j = 0; j < n; j++) out.push([0x80, 0x1b, 0x0c, 0x00][(x + j) & 3]);
+            left -= n;
+          }
+        }
+      }
+      return Uint8Array.from(out);
+    });
+  fc.assert(
+    fc.property(block, (b) => {
+      // Long enough after the block that whole lines fit in the chunk.
+      const fedWhole = jobTracker();
+      fedWhole.feed(b.subarray(0, 1));
+      assert.equal(
+        fedWhole.feed(concat([b.subarray(1), new Uint8Array(800).fill(0x0d)]), true),
+        b.length - 1,
+      );
+      const byByte = jobTracker();
+      for (let k = 0; k < b.length; k++) {
+        assert.equal(byByte.open, k > 0, `byte ${k}`);
+        byByte.feed(b.subarray(k, k + 1));
+      }
+      assert.deepEqual(state(byByte), state(fedWhole));
+      assert.equal(byByte.open, false);
+    }),
+    { numRuns: 200 },
+  );
+});

@@ -81,7 +81,7 @@ test('the filters leave their input unchanged', () => {
 });
 
 test('erode and dilate equal the square minimum and maximum for any plane and radius', () => {
-  // Widths above the column strip of the vertical pass make sure strips join up.
+  // Widths up to 45 let the rows take the unchecked path between the ends for every radius up to 7.
   const plane = fc
     .integer({ min: 1, max: 45 })
     .chain((w) =>
