@@ -1,8 +1,8 @@
 // Facts about the art measured before it is separated, and every "auto" setting turned into a choice.
 
 import { dE } from '../engine/peaks.ts';
-import type { ArtAnalysis, ArtLike, Rgb, ResolvedChoices } from './job-types.ts';
-import { PRESSES, chroma, lab, minDotFor } from './settings.ts';
+import type { ArtAnalysis, ArtLike, ResolvedChoices } from './job-types.ts';
+import { PRESSES, chroma, garmentRgb, lab, minDotFor } from './settings.ts';
 import type { JobSettings } from './settings.ts';
 
 type Pixels = { rgba: Uint8Array; width: number; height: number };
@@ -85,19 +85,13 @@ export function isWhiteish(rgb: ArrayLike<number>): boolean {
   return l[0] > 88 && chroma(l) < 10;
 }
 
-function garmentRgb(settings: Pick<JobSettings, 'garment'>): Rgb {
-  const g = settings.garment as { rgb?: unknown } | null | undefined;
-  const rgb = g && Array.isArray(g.rgb) ? g.rgb : [255, 255, 255];
-  return [rgb[0], rgb[1], rgb[2]] as Rgb;
-}
-
 /** The concrete choices of a job. The analysis is not read; the separation completes the record. */
 export function resolve(
   settings: JobSettings,
   _analysis: ArtAnalysis | null,
   art: Pick<ArtLike, 'plates' | 'inks'>,
 ): ResolvedChoices {
-  const garment = { rgb: garmentRgb(settings) };
+  const garment = { rgb: garmentRgb(settings.garment) };
   const trapSet =
     settings.trapMm !== null && settings.trapMm !== undefined && Number.isFinite(Number(settings.trapMm));
   const presses = PRESSES as Record<string, number>;

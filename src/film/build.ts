@@ -18,7 +18,7 @@ import type {
   WorkingCopy,
 } from './job-types.ts';
 import { separate, underbasePlate } from './separation.ts';
-import { cleanRgb, settingsOf } from './settings.ts';
+import { garmentRgb, settingsOf } from './settings.ts';
 import type { JobSettings } from './settings.ts';
 import { oriented, working } from './working-copy.ts';
 
@@ -45,8 +45,7 @@ export const buildHost = { now: (): Date => new Date() };
 
 type Art = ArtLike & CheckedArt;
 
-const garmentOf = (settings: JobSettings): Rgb =>
-  cleanRgb((settings.garment as { rgb?: unknown } | null)?.rgb);
+const garmentOf = (settings: JobSettings): Rgb => garmentRgb(settings.garment);
 
 export function build(
   artwork: Art,

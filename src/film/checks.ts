@@ -328,6 +328,11 @@ export function checks(
     const turnedW = size.heightMm + 2 * margin;
     const turnedH = size.widthMm + 2 * margin + settings.labelMm;
     const turnFits = fitsSheet(turnedW, turnedH, sheet);
+    // Turning is relative to how the art lies now (art already turned fits by turning it back), and the
+    // turned print keeps its size: a set print width applies to the turned art's width, so it becomes
+    // the print's height.
+    const turnFix: Partial<JobSettings> = { rotate: settings.rotate !== true };
+    if (positive(settings.widthMm) !== null) turnFix.widthMm = size.heightMm;
     if (!fitsSheet(filmW, filmH, sheet)) {
       if (settings.tiling !== 'off') {
         const n = tilesPerFilm(filmW, filmH, settings, sheet);
@@ -343,7 +348,7 @@ export function checks(
             text: `${text} Rotating the art would fit it on one sheet.`,
             params,
             tiles: n,
-            fix: { rotate: true },
+            fix: turnFix,
           });
         } else {
           add({ level: 'amber', code: 'tiled', text, params, tiles: n });

@@ -74,6 +74,9 @@ export function loupe(art: Artwork, preview: PreviewBuild, req: LoupeRequest): L
     dpiSource: 'file',
     notes: [],
   };
+  // The file's spot inks stay with the crop: they decide how tints are read (over white, not the garment),
+  // so without them the loupe would show other dots than the films print.
+  if (src.inks) crop.inks = src.inks;
   if (src.plates) {
     crop.plates = src.plates.map((pl) => {
       const plate = new Float32Array(cw * ch);

@@ -15,7 +15,7 @@ import type {
   Separation,
   WorkingCopy,
 } from './job-types.ts';
-import { DEFAULTS, MM, chroma, cleanRgb, lab } from './settings.ts';
+import { DEFAULTS, MM, chroma, cleanRgb, garmentRgb, lab } from './settings.ts';
 import type { JobSettings } from './settings.ts';
 
 // The job module passes the peak finder through to its callers.
@@ -62,7 +62,7 @@ export function separate(
   art: ArtLike,
   analysis?: ArtAnalysis | null,
 ): Separation {
-  const garment = cleanRgb((settings.garment as { rgb?: unknown } | null)?.rgb ?? WHITE);
+  const garment = garmentRgb(settings.garment);
   const countMode = settings.inkMode === 'count';
   const inkCount = whole(settings.inkCount, DEFAULTS.inkCount);
   const maxInks = whole(settings.maxInks, DEFAULTS.maxInks);

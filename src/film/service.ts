@@ -328,7 +328,9 @@ export function createService(host: ServiceHost = serviceHost) {
     };
     const withPerInk = (s: Settings) => (perInk ? { ...s, perInk } : s);
 
-    if (e.art.plates && e.settings.inkMode === 'file') {
+    // The file's channels are the inks whenever the build took them (also in "auto" mode): an edit of the
+    // ink list would be ignored by the separation and answer an unchanged job as if it had worked.
+    if ((e.art.plates && e.settings.inkMode === 'file') || e.build.job.resolved.fileInks === 'plates') {
       const channels: Record<string, Record<string, unknown>> = {};
       if (isRecord(e.settings.channels)) {
         for (const [k, v] of Object.entries(e.settings.channels)) channels[k] = isRecord(v) ? { ...v } : {};

@@ -239,6 +239,16 @@ export function cleanRgb(rgb: unknown): Rgb {
   return [cleanByte(v[0]), cleanByte(v[1]), cleanByte(v[2])];
 }
 
+/**
+ * The garment colour a job works with: its `rgb` made safe, or white (the default garment's) when the record
+ * has no colour list at all. Every step of the build reads the garment through here, so the preview, the
+ * choices and the separation never disagree about a malformed record.
+ */
+export function garmentRgb(garment: unknown): Rgb {
+  const rgb = garment && typeof garment === 'object' ? (garment as { rgb?: unknown }).rgb : undefined;
+  return Array.isArray(rgb) ? cleanRgb(rgb) : [255, 255, 255];
+}
+
 function cleanByte(v: unknown): number {
   const x = Math.round(Number(v));
   if (!(x > 0)) return 0;

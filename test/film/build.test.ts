@@ -208,3 +208,22 @@ test("a job on the file's own plates makes its films from them, with the channel
     ['Gold'],
   );
 });
+
+test('a garment record without a colour counts as white in every step: choices, separation and preview', () => {
+  const b = build(art(), { garment: { id: 'custom', name: 'Custom' } as never });
+  assert.deepEqual([b.job.resolved.garmentWhite, b.job.resolved.underbase], [true, false]);
+  const white = build(art(), {});
+  assert.deepEqual(
+    b.job.inks.map((i) => [i.name, i.coverage]),
+    white.job.inks.map((i) => [i.name, i.coverage]),
+  );
+  for (const view of ['art', 'print']) {
+    const got = proof(b.work, b.sep, b.job, { view });
+    assert.deepEqual(
+      [...got.subarray(0, 4)],
+      [255, 255, 255, 255],
+      `${view}: a clear pixel shows the garment`,
+    );
+    assert.deepEqual(got, proof(white.work, white.sep, white.job, { view }), view);
+  }
+});

@@ -176,6 +176,12 @@ const cases: [string, Case, string, Partial<Check> | null][] = [
     { fix: { rotate: true } },
   ],
   [
+    'art already turned that fits turned back: the fix turns it back, not a button that changes nothing',
+    { size: { widthMm: 400, heightMm: 280, ppi: 300 }, settings: { rotate: true } },
+    'tiled.turn',
+    { fix: { rotate: false } },
+  ],
+  [
     'tiling off: the sheet is red',
     { size: { widthMm: 570, heightMm: 362, ppi: 300 }, settings: { tiling: 'off' } },
     'sheet',

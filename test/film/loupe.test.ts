@@ -1,6 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { filmDpi } from '../../src/film/loupe.ts';
+import type { Artwork } from '../../src/film/artwork.ts';
+import { build, films } from '../../src/film/build.ts';
+import { filmDpi, loupe } from '../../src/film/loupe.ts';
+import type { JobSettings } from '../../src/film/settings.ts';
 import type { LoupeImage } from '../../src/film/loupe.ts';
 import { createService } from '../../src/film/service.ts';
 import { spotPsd, twoColourPng } from './fixtures.ts';
@@ -87,4 +90,48 @@ test("a job whose inks are the file's spot channels shows the channel's film und
     sizePx: 100,
   });
   assert.ok(other && other.ink !== 'No such ink', 'an unknown ink shows the first film');
+});
+
+test("a job with the file's spot inks shows the dots its films print, also on a coloured garment", () => {
+  // One flat tint of the spot ink over white on a red shirt without underbase: a spot ink's tints are read
+  // over white, so the film prints about half; read over the garment it would print far more.
+  const w = 200;
+  const rgba = new Uint8Array(w * w * 4);
+  for (let i = 0; i < w * w; i++) rgba.set([120, 150, 235, 255], i * 4);
+  const art: Artwork = {
+    kind: 'pdf',
+    vector: true,
+    rgba,
+    width: w,
+    height: w,
+    dpi: 300,
+    dpiSource: 'file',
+    notes: [],
+    inks: [{ name: 'Reflex', rgb: [20, 40, 200] }],
+  };
+  const settings: Partial<JobSettings> = {
+    inkMode: 'file',
+    garment: { id: 'red', name: 'Red', rgb: [190, 25, 35] },
+    underbase: false,
+    dpi: 720,
+  };
+  const pre = build(art, settings);
+  assert.equal(pre.job.resolved.fileInks, 'inks');
+  const made = films(art, settings, { inks: pre.job.inks });
+  const film = made.films.find((f) => f.name === 'Reflex');
+  assert.ok(film);
+  const img = loupe(art, pre, {
+    ink: 'Reflex',
+    cx: pre.work.width / 2,
+    cy: pre.work.height / 2,
+    sizePx: 360,
+  });
+  assert.ok(img);
+  let black = 0;
+  for (let i = 0; i < img.rgba.length; i += 4) if (img.rgba[i] === 17) black++;
+  const share = black / (img.width * img.height);
+  assert.ok(
+    Math.abs(share - film.coverage) < 0.05,
+    `loupe ${share.toFixed(3)}, film ${film.coverage.toFixed(3)}`,
+  );
 });

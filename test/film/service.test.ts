@@ -13,6 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
+import { encode1bit } from '../../src/engine/png.ts';
 import { client } from '../../src/film/client.ts';
 import { createService } from '../../src/film/service.ts';
 import { spotPsd, twoColourPng } from './fixtures.ts';
@@ -187,6 +188,58 @@ test('ink edits in file-channel mode go through the channels setting', async () 
   assert.deepEqual(reset.settings.channels, {});
 });
 
+test('a file with spot channels opened in "auto" mode edits its channels too, never silently nothing', async () => {
+  const s: Summary = await call({ op: 'open', path: psd, settings: { inkMode: 'auto' } });
+  assert.equal(s.settings.inkMode, 'auto');
+  const renamed: Summary = await call({
+    op: 'inks',
+    id: s.id,
+    edit: { type: 'rename', ink: 'Gold', to: 'Metallic' },
+  });
+  assert.deepEqual(
+    renamed.inks.map((i) => [i.name, i.source]),
+    [['Metallic', 'Gold']],
+  );
+  const off: Summary = await call({
+    op: 'inks',
+    id: s.id,
+    edit: { type: 'off', ink: 'Metallic', off: true },
+  });
+  assert.deepEqual(
+    off.inks.map((i) => [i.name, i.off]),
+    [['Metallic', true]],
+  );
+  await fail(
+    { op: 'inks', id: s.id, edit: { type: 'add', name: 'Red', rgb: [200, 0, 0] } },
+    /^The inks of a file with spot channels are its channels/,
+  );
+});
+
+// Landscape art whose film is too wide for "a3plus" but fits it turned; 25 ppi keeps the file small.
+const turns: [string, Uint8Array, Record<string, unknown>][] = [
+  ['the print width from the file', twoColourPng(400, 280, 25), {}],
+  ['a set print width', twoColourPng(400, 280, 25), { widthMm: 400 }],
+  ['art already turned', twoColourPng(280, 400, 25), { rotate: true, widthMm: 400 }],
+];
+for (const [name, bytes, settings] of turns) {
+  test(`the turn fix of the tiled check fits the film on one sheet at the same print size: ${name}`, async () => {
+    type Sized = Omit<Summary, 'checks'> & {
+      size: { widthMm: number; heightMm: number };
+      checks: { code: string; variant?: string; fix?: Record<string, unknown> }[];
+    };
+    const s: Sized = await call({ op: 'open', bytes, settings });
+    const check = s.checks.find((c) => c.code === 'tiled');
+    assert.equal(check?.variant, 'turn');
+    const fixed: Sized = await call({ op: 'update', id: s.id, settings: check?.fix });
+    assert.deepEqual(
+      fixed.checks.filter((c) => c.code === 'tiled' || c.code === 'sheet'),
+      [],
+    );
+    assert.ok(Math.abs(fixed.size.widthMm - s.size.heightMm) < 1e-9, `width ${fixed.size.widthMm}`);
+    assert.ok(Math.abs(fixed.size.heightMm - s.size.widthMm) < 1e-9, `height ${fixed.size.heightMm}`);
+  });
+}
+
 test('duplicate names the copy after the place, or adds (2)', async () => {
   const s: Summary = await call({ op: 'open', path: png, name: 'Tee' });
   const sleeve: Summary = await call({ op: 'duplicate', id: s.id, settings: { place: 'Sleeve' } });
@@ -238,24 +291,33 @@ for (const [name, op] of badOps) {
 
 test('outputs are made once per settings state and copied across the thread', async () => {
   const s: Summary = await call({ op: 'open', path: png });
-  const sheets = (await call({ op: 'sheetBits', id: s.id })) as {
-    bits: Uint8Array;
-    width: number;
-    height: number;
-  }[];
+  type Bits = { bits: Uint8Array; width: number; height: number; xDpi: number; yDpi: number };
+  const sheets = (await call({ op: 'sheetBits', id: s.id })) as Bits[];
   assert.ok(sheets.length > 0);
-  // The kept sheets stayed whole on the thread: an export after sheetBits writes complete files.
+  // The kept sheets stayed whole on the thread: an export after sheetBits writes each sheet's own bits.
   const out = join(dir, 'export-after-bits');
   const paths = (await call({ op: 'export', id: s.id, dir: out })) as string[];
   assert.equal(basename(paths[0]), 'logo.final.pdf');
   assert.equal(paths.length, 1 + sheets.length);
-  for (const p of paths) assert.ok(readFileSync(p).length > 100);
-  const films = (await call({ op: 'filmBits', id: s.id })) as {
-    bits: Uint8Array;
-    width: number;
-    height: number;
-  }[];
-  assert.ok(films[0].bits.length >= Math.ceil(films[0].width / 8) * films[0].height);
+  sheets.forEach((sh, i) => {
+    assert.ok(
+      sh.bits.some((b) => b !== 0),
+      'the sheet has black pixels',
+    );
+    assert.deepEqual(
+      readFileSync(paths[1 + i]),
+      Buffer.from(encode1bit(sh.bits, sh.width, sh.height, sh.xDpi, sh.yDpi)),
+      `PNG of sheet ${i + 1} after sheetBits`,
+    );
+  });
+  // The films cross as copies too: asked twice, they answer the same whole bitmaps.
+  const films = (await call({ op: 'filmBits', id: s.id })) as Bits[];
+  const again = (await call({ op: 'filmBits', id: s.id })) as Bits[];
+  assert.equal(again.length, films.length);
+  films.forEach((f, i) => {
+    assert.equal(f.bits.length, Math.ceil(f.width / 8) * f.height);
+    assert.deepEqual(Buffer.from(again[i].bits), Buffer.from(f.bits));
+  });
 });
 
 test('in one thread: the kept sheets are reused until the next change', async () => {
@@ -312,6 +374,24 @@ test('job files: save, reopen by content, find the artwork beside the job file, 
     { op: 'open', path: jobPath },
     'The artwork of this job (logo.final.png) was not found. Put it next to the job file and open the job again.',
     'source_missing',
+  );
+});
+
+test("job files: the page's kit and density travel untouched, and the printer comes back with the job", async () => {
+  const art = file('jf3/tee.png', twoColourPng());
+  const s: Summary = await call({ op: 'open', path: art, settings: { kit: 'single', density: 1.5 } });
+  await call({ op: 'update', id: s.id, profileId: 'ET8550' });
+  const jobPath = join(dir, 'jf3', 'tee.yfilm');
+  await call({ op: 'saveProject', id: s.id, file: jobPath });
+  const back: Summary = await call({ op: 'open', path: jobPath });
+  assert.deepEqual([back.settings.kit, back.settings.density], ['single', 1.5]);
+  const files = (await call({ op: 'printerFiles', id: back.id, dir: join(dir, 'jf3', 'prn') })) as {
+    path: string;
+  }[];
+  assert.ok(files.length > 0);
+  assert.ok(
+    files.every((f) => f.path.endsWith('.ET8550.prn')),
+    'the stored printer is the job’s own',
   );
 });
 
