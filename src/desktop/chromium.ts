@@ -291,6 +291,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
     let windowId: number | null = null;
     // Set while the runtime itself unloads the page (reload, a close already agreed), so no question comes.
     let expectUnload: 'reload' | 'close' | null = null;
+    // A reload the runtime started was announced at once; its commit is not announced a second time.
+    let reloadAnnounced = false;
     let started = false;
     let tornDown: Promise<void> | null = null;
 
@@ -384,7 +386,14 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
     function reload(ignoreCache = false): void {
       if (destroyed || !conn) return;
       expectUnload = 'reload';
-      void send('Page.reload', { ignoreCache }).catch(() => undefined);
+      void send('Page.reload', { ignoreCache }).catch(() => {
+        reloadAnnounced = false;
+      });
+      // The old document lives on until the new one commits: whatever is pushed meanwhile would go down with it.
+      if (url.startsWith(APP_ORIGIN + '/')) {
+        reloadAnnounced = true;
+        pageEvents.emit('navigate', url);
+      }
     }
 
     const page: DesktopPage = {
@@ -722,7 +731,9 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
             url = frame.url;
             // Whatever unload was agreed belonged to the document that just went.
             expectUnload = null;
-            if (url.startsWith(APP_ORIGIN + '/')) pageEvents.emit('navigate', url);
+            const announced = reloadAnnounced;
+            reloadAnnounced = false;
+            if (!announced && url.startsWith(APP_ORIGIN + '/')) pageEvents.emit('navigate', url);
           }
           break;
         }

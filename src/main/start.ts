@@ -330,7 +330,17 @@ export async function startApp(opts: StartOptions): Promise<Shell> {
       if (runtime.windows().length === 0) windowOps.createWindow();
     });
   })();
-  started.catch((err: Error) => console.error(`[main] start-up failed: ${err.stack ?? err.message}`));
+  // A copy that could not open its window must not live on unseen: it would hold the single-instance lock, and
+  // every later launch would hand its files to it and quit.
+  started.catch((err: Error) => {
+    console.error(`[main] start-up failed: ${err.stack ?? err.message}`);
+    try {
+      runtime.dialogs.showErrorBox(BUILD.productName, err.message);
+    } catch (boxErr) {
+      console.error(`[main] the error could not be shown: ${(boxErr as Error).message}`);
+    }
+    app.quit();
+  });
 
   return { first, state, inbox, closeGuard: guard, uiText, context, started };
 }

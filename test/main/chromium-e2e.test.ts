@@ -141,6 +141,17 @@ test(
       const rtt = await waitFor('the round trips', () => reports.find((r) => r.startsWith('report:rtt:')));
       t.diagnostic(`bridge round trip, mean of 50 after warm-up: ${rtt.split(':')[2]} ms`);
 
+      // Files posted while a reload is under way belong to the new page: the old one is about to go.
+      const duringReload = artFile(tmp, 'during reload.png');
+      const readies = (): number => reports.filter((r) => r === 'report:before-ready').length;
+      shell.state.mainWindow!.page.reload();
+      shell.inbox.post('files-opened', [duringReload]);
+      await waitFor('the new page to say it is ready', () => readies() === 2);
+      const reported = `report:files:${JSON.stringify([duringReload])}`;
+      await waitFor('the files posted during the reload', () => reports.includes(reported), 3000);
+      assert.ok(reports.indexOf(reported) > reports.lastIndexOf('report:before-ready'));
+      assert.equal(reports.filter((r) => r === reported).length, 1);
+
       // A second launch hands its file to this copy and quits without a window.
       const child = spawn(process.execPath, ['--import', 'tsx', 'src/main/main.ts', second], {
         cwd: REPO,

@@ -1,8 +1,11 @@
 // The close guard of the main window and of quitting, on the fake runtime with a fake transfer in flight.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { boot, tick } from './harness.ts';
+import { delay, endsBetweenCommands, receiver, tempDir, until, writeJob } from './printers/helpers.ts';
 import { EN } from '../../src/main/ui-text/en.ts';
+import { createPrinterConnections } from '../../src/main/printers/connections.ts';
 
 async function printing(platform: 'linux' | 'darwin' = 'linux') {
   const b = await boot({ runtime: { platform } });
@@ -128,4 +131,51 @@ test('a close with nothing in flight goes through; the last window closing quits
   assert.equal(b.runtime.control.userClose(), true);
   assert.equal(b.runtime.control.dialogs.length, 0);
   assert.equal(b.runtime.control.exitCode, 0);
+});
+
+test('with the real printer connections: stop and close ends the network job cleanly before the window goes', async () => {
+  const tmp = tempDir();
+  const job = join(tmp.dir, 'sheet.prn');
+  const size = writeJob(job, { passes: 11, bytesPerLine: 4000, lines: 180 });
+  // A printer that takes the first megabyte and then stops reading until the test lets it go on.
+  const rx = await receiver({ stopAfter: 1_000_000 });
+  try {
+    const printers = createPrinterConnections({ hooks: { printerStatus: async () => undefined } });
+    const b = await boot({
+      start: {
+        printers,
+        host: { setTimeout: (fn, ms) => setTimeout(fn, ms), now: () => Date.now() },
+      },
+    });
+    const c = b.runtime.control;
+    const outcome: { ended?: Error | null } = {};
+    const ended = (): Error | null | undefined => outcome.ended;
+    const sending = printers.send({ type: 'network', host: '127.0.0.1', port: rx.port }, job, 'Job 1').then(
+      () => (outcome.ended = null),
+      (e: Error) => (outcome.ended = e),
+    );
+    await until(() => rx.bytes().length >= 1_000_000);
+    // Let the system's buffers fill, so the clean ending has to wait for the printer to read on.
+    await delay(100);
+    c.queueAnswer({ kind: 'message', result: 1 });
+    assert.equal(c.userClose(), false);
+    await delay(300);
+    assert.equal(ended(), undefined);
+    assert.equal(printers.busy(), true);
+    assert.equal(b.runtime.windows().length, 1);
+    (await rx.connected).resume();
+    await until(() => b.runtime.windows().length === 0);
+    // The window went only once the transfer had handed its clean ending over.
+    assert.equal(ended()?.message, 'Canceled');
+    assert.equal(printers.busy(), false);
+    await sending;
+    const got = await rx.done;
+    assert.ok(got.length < size);
+    assert.equal(endsBetweenCommands(got), true);
+    assert.equal(c.exitCode, 0);
+    assert.equal(c.dialogs.length, 1);
+  } finally {
+    await rx.close();
+    tmp.remove();
+  }
 });

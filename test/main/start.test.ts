@@ -328,3 +328,29 @@ test('an update install on the way out holds the quit until it has started, and 
   assert.equal(b.runtime.control.exitCode, 0);
   assert.equal(steps, 1);
 });
+
+test('a window that cannot open ends this copy with the reason, so the lock is not held by a copy nobody sees', async () => {
+  const errors: string[] = [];
+  const log = console.error;
+  console.error = (line: string) => void errors.push(String(line));
+  try {
+    const b = await boot({
+      ready: false,
+      beforeStart: (runtime) => {
+        runtime.createWindow = () => {
+          throw new Error('Chromium was not found. Install it (apt-get install chromium).');
+        };
+      },
+    });
+    await b.runtime.control.ready();
+    await assert.rejects(b.shell.started, /Chromium was not found/);
+    await tick();
+    assert.deepEqual(b.runtime.control.errorBoxes, [
+      { title: 'Yelkfilm', content: 'Chromium was not found. Install it (apt-get install chromium).' },
+    ]);
+    assert.equal(b.runtime.control.exitCode, 0);
+    assert.ok(errors.some((e) => e.startsWith('[main] start-up failed')));
+  } finally {
+    console.error = log;
+  }
+});

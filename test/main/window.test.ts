@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { boot, GERMAN, tick } from './harness.ts';
 import { macInset, nextZoom, UI_ZOOMS } from '../../src/main/zoom.ts';
 import { EN } from '../../src/main/ui-text/en.ts';
@@ -206,7 +206,7 @@ for (const [name, runtime, env] of [
   test(`no move question: ${name}`, async () => {
     const e: Record<string, string> = { ...env };
     const b = await boot({ runtime: { ...runtime, unanswered: 'cancel' }, env: e });
-    if (e.YELK_USER_DATA) assert.ok(b.runtime.app.userDataPath());
+    if (e.YELK_USER_DATA) assert.equal(b.runtime.app.userDataPath(), resolve(e.YELK_USER_DATA));
     assert.equal(b.runtime.control.dialogs.length, 0);
     assert.equal(b.runtime.windows().length, 1);
   });
