@@ -1,6 +1,6 @@
 // Halftoning speed: ns per film pixel on one thread, for a print area that is all mid-tones (every pixel
-// goes through the screen), for a solid shape (every pixel interpolated and thresholded), and for a typical
-// spot-colour plate where most of the film is clear.
+// goes through the screen), for a solid shape (clear and solid film bytes are written whole, only its
+// anti-aliased edge is screened), and for a typical spot-colour plate where most of the film is clear.
 import { makeFilms } from '../src/engine/film.ts';
 import type { FilmOptions } from '../src/engine/film.ts';
 

@@ -122,7 +122,8 @@ const TILE_BITS = 8;
 const TILE = 1 << TILE_BITS;
 const tiles = new Map<string, Float32Array>();
 
-function thresholdTile(shape: string): Float32Array {
+/** The threshold tile of a dot shape, made once and shared by every film of that shape. */
+export function thresholdTile(shape: string): Float32Array {
   const name = spotShape(shape);
   const known = tiles.get(name);
   if (known) return known;
@@ -371,8 +372,186 @@ function rowSpans(s: Source, from: number, to: number): Int32Array {
 }
 
 /**
+ * Lowest and highest threshold of each tile: tones at or under the lowest always screen clear, tones
+ * over the highest always print.
+ */
+const tileBounds = new Map<Float32Array, [number, number]>();
+
+function boundsOf(tile: Float32Array): [number, number] {
+  let known = tileBounds.get(tile);
+  if (!known) {
+    let lo = Infinity;
+    let hi = -Infinity;
+    for (let i = 0; i < tile.length; i++) {
+      if (tile[i] < lo) lo = tile[i];
+      if (tile[i] > hi) hi = tile[i];
+    }
+    known = [lo, hi];
+    tileBounds.set(tile, known);
+  }
+  return known;
+}
+
+/**
+ * Sorts the film bytes bStart .. bEnd of a row by the plate columns their pixels read: bytes whose tones
+ * all screen clear stay 0, bytes whose tones all print solid are written, and runs of the other bytes go
+ * into `runs` (runs[0] is the end of the list, then the first and last byte of each run).
+ */
+function sortBytes(
+  byteC0: Int32Array,
+  byteC1: Int32Array,
+  byteMask: Uint8Array,
+  notClear: Int32Array,
+  notSolid: Int32Array,
+  line: Uint8Array,
+  bStart: number,
+  bEnd: number,
+  lo: number,
+  hi: number,
+  runs: Int32Array,
+): void {
+  let n = 1;
+  let run = -1;
+  const end = bEnd | 0;
+  for (let b = bStart | 0; b <= end; b++) {
+    const c0 = byteC0[b];
+    const c1 = byteC1[b];
+    // Columns outside lo .. hi hold no ink: they count as clear and not solid.
+    const d0 = c0 < lo ? lo : c0;
+    const d1 = c1 > hi ? hi : c1;
+    let screened = false;
+    if (notClear[d1 + 1] - notClear[d0] !== 0) {
+      if (c0 >= lo && c1 <= hi && notSolid[c1 + 1] - notSolid[c0] === 0) {
+        line[b] = byteMask[b];
+      } else {
+        screened = true;
+      }
+    }
+    if (screened) {
+      if (run < 0) run = b;
+    } else if (run >= 0) {
+      runs[n++] = run;
+      runs[n++] = b - 1;
+      run = -1;
+    }
+  }
+  if (run >= 0) {
+    runs[n++] = run;
+    runs[n++] = end;
+  }
+  runs[0] = n;
+}
+
+// The two screening loops copy their arguments to int32 locals first: used as passed, V8 kept some of
+// them boxed and the loops ran a quarter slower.
+
+/**
+ * Screens film columns kFrom .. kTo of a row into `line` (film x = left + k), for tones that all lie
+ * within the dots. Between two plate columns the start tone and the step are the same for every film
+ * column, so they are read once per plate column.
+ */
+function screenRun(
+  row: Float32Array,
+  kx0: Int32Array,
+  kfx: Float32Array,
+  cut: Int32Array,
+  tile: Float32Array,
+  line: Uint8Array,
+  kFrom: number,
+  kTo: number,
+  left: number,
+  CU: number,
+  CT: number,
+  AX: number,
+  BX: number,
+): void {
+  const ax = AX | 0;
+  const bx = BX | 0;
+  let x = (left + kFrom) | 0;
+  let U = (Math.imul(x, ax) + CU) | 0;
+  let T = (Math.imul(x, bx) + CT) | 0;
+  let acc = 0;
+  const kEnd = (kTo + 1) | 0;
+  const cLast = kx0[kTo];
+  for (let c = kx0[kFrom]; c <= cLast; c++) {
+    const v0 = row[c];
+    const d = row[c + 1] - v0;
+    let k = cut[c];
+    if (k < kFrom) k = kFrom;
+    let e = cut[c + 1];
+    if (e > kEnd) e = kEnd;
+    for (; k < e; k++, x++) {
+      // `+(a > b)` is branch-free in V8; a conditional here costs twice as much on mid-tones.
+      acc = (acc << 1) | +(v0 + d * kfx[k] > tile[((U >>> SHIFT) << TILE_BITS) | (T >>> SHIFT)]);
+      U = (U + ax) | 0;
+      T = (T + bx) | 0;
+      if ((x & 7) === 7) {
+        line[x >> 3] = acc;
+        acc = 0;
+      }
+    }
+  }
+  if ((x & 7) !== 0) line[x >> 3] = acc << (8 - (x & 7));
+}
+
+/** As screenRun, for runs with tones under the minimum dot (clear) or over the maximum (solid). */
+function screenRunClamped(
+  row: Float32Array,
+  kx0: Int32Array,
+  kfx: Float32Array,
+  cut: Int32Array,
+  tile: Float32Array,
+  line: Uint8Array,
+  kFrom: number,
+  kTo: number,
+  left: number,
+  CU: number,
+  CT: number,
+  AX: number,
+  BX: number,
+  lo255: number,
+  hi255: number,
+): void {
+  const ax = AX | 0;
+  const bx = BX | 0;
+  let x = (left + kFrom) | 0;
+  let U = (Math.imul(x, ax) + CU) | 0;
+  let T = (Math.imul(x, bx) + CT) | 0;
+  let acc = 0;
+  const kEnd = (kTo + 1) | 0;
+  const cLast = kx0[kTo];
+  for (let c = kx0[kFrom]; c <= cLast; c++) {
+    const v0 = row[c];
+    const d = row[c + 1] - v0;
+    let k = cut[c];
+    if (k < kFrom) k = kFrom;
+    let e = cut[c + 1];
+    if (e > kEnd) e = kEnd;
+    for (; k < e; k++, x++) {
+      let v = v0 + d * kfx[k];
+      // Tones under the minimum dot print nothing, over the maximum solid; thresholds lie in [0, 255).
+      if (v < lo255) v = 0;
+      else if (v > hi255) v = 256;
+      acc = (acc << 1) | +(v > tile[((U >>> SHIFT) << TILE_BITS) | (T >>> SHIFT)]);
+      U = (U + ax) | 0;
+      T = (T + bx) | 0;
+      if ((x & 7) === 7) {
+        line[x >> 3] = acc;
+        acc = 0;
+      }
+    }
+  }
+  if ((x & 7) !== 0) line[x >> 3] = acc << (8 - (x & 7));
+}
+
+/**
  * Screens one plate into the film's bits, row by row. Solid films print where the interpolated plate is
  * at least half; tonal films compare it with the AM threshold tile. Answers the black pixels set.
+ *
+ * An interpolated tone lies between the plate bytes it is made from, so a film byte whose plate columns
+ * (in both plate rows) all screen clear is skipped and one whose columns all print solid is written
+ * whole; only the bytes in between are screened pixel by pixel. Most of a spot-colour plate is clear and
+ * the inside of a shape solid.
  */
 export function screenPlate(
   src: Source,
@@ -383,13 +562,19 @@ export function screenPlate(
   rowStart = 0,
   rowEnd = g.printH,
 ): number {
-  const { w: sw, h: sh, plane } = src;
-  const stride = Math.ceil(g.width / 8);
-  const { left, top, printW, printH, xDpi, yDpi, width } = g;
+  const plane = src.plane;
+  const sw = src.w | 0;
+  const sh = src.h | 0;
+  const left = g.left | 0;
+  const top = g.top | 0;
+  const printW = g.printW | 0;
+  const printH = g.printH | 0;
+  const width = g.width | 0;
+  const { xDpi, yDpi } = g;
+  const stride = Math.ceil(width / 8);
   if (printW <= 0 || printH <= 0) return 0;
-  // Film column → working-copy columns and weight (centres aligned), and back.
+  // Film column → left working-copy column and weight (centres aligned); the right one is the next.
   const kx0 = new Int32Array(printW);
-  const kx1 = new Int32Array(printW);
   const kfx = new Float32Array(printW);
   const sxScale = src.dpi / xDpi;
   for (let k = 0; k < printW; k++) {
@@ -398,31 +583,41 @@ export function screenPlate(
     else if (s > sw - 1) s = sw - 1;
     const i = Math.floor(s);
     kx0[k] = i;
-    kx1[k] = Math.min(i + 1, sw - 1);
     kfx[k] = s - i;
+  }
+  // cut[c] .. cut[c + 1] − 1: the film columns whose left working-copy column is c.
+  const cut = new Int32Array(sw + 1);
+  for (let c = 0, k = 0; c <= sw; c++) {
+    while (k < printW && kx0[k] < c) k++;
+    cut[c] = k;
   }
   // firstK[c]: first film column whose right sample is at or past c; lastK[c]: last whose left is at or before c.
   const firstK = new Int32Array(sw);
   const lastK = new Int32Array(sw);
-  {
-    let k = 0;
-    for (let c = 0; c < sw; c++) {
-      while (k < printW - 1 && kx1[k] < c) k++;
-      firstK[c] = k;
-    }
-    k = printW - 1;
-    for (let c = sw - 1; c >= 0; c--) {
-      while (k > 0 && kx0[k] > c) k--;
-      lastK[c] = k;
-    }
+  for (let c = 0, k = 0; c < sw; c++) {
+    while (k < printW - 1 && Math.min(kx0[k] + 1, sw - 1) < c) k++;
+    firstK[c] = k;
   }
-  const syScale0 = src.dpi / yDpi;
-  const spanFrom = Math.max(0, Math.floor((rowStart + 0.5) * syScale0 - 0.5) - 1);
-  const spanTo = Math.min(sh - 1, Math.ceil((rowEnd + 0.5) * syScale0 - 0.5) + 1);
+  for (let c = sw - 1, k = printW - 1; c >= 0; c--) {
+    while (k > 0 && kx0[k] > c) k--;
+    lastK[c] = k;
+  }
+  // Per film byte: the working-copy columns its print pixels read, and which of its pixels are print.
+  const byteC0 = new Int32Array(stride);
+  const byteC1 = new Int32Array(stride);
+  const byteMask = new Uint8Array(stride);
+  for (let b = 0; b < stride; b++) {
+    const k0 = Math.max(0, 8 * b - left);
+    const k1 = Math.min(printW - 1, 8 * b + 7 - left);
+    if (k0 > k1) continue;
+    byteC0[b] = kx0[k0];
+    byteC1[b] = Math.min(kx0[k1] + 1, sw - 1);
+    byteMask[b] = (0xff >> (k0 - (8 * b - left))) & (0xff << (8 * b + 7 - left - k1));
+  }
+  const syScale = src.dpi / yDpi;
+  const spanFrom = Math.max(0, Math.floor((rowStart + 0.5) * syScale - 0.5) - 1);
+  const spanTo = Math.min(sh - 1, Math.ceil((rowEnd + 0.5) * syScale - 0.5) + 1);
   const spans = rowSpans(src, spanFrom, spanTo);
-  const row = new Float32Array(sw);
-  let rowLo = 0;
-  let rowHi = -1;
   const geo = amGeometry({
     lpi: screen.lpi,
     angle: screen.angle,
@@ -432,6 +627,7 @@ export function screenPlate(
   });
   // A solid film prints where the plate is at least half: a flat threshold in place of the dot tile.
   const tile = screen.tonal ? thresholdTile(screen.shape) : SOLID_TILE;
+  const [tileLo, tileHi] = boundsOf(tile);
   // Rows are screened in unmirrored columns and mirrored as they are written, so a mirrored film read
   // through its back shows the asked angle.
   const AX = fixed(geo.ax);
@@ -439,7 +635,30 @@ export function screenPlate(
   // A zero minimum still drops nothing above 0; a maximum of 1 makes only full ink solid.
   const lo255 = screen.tonal ? Math.max(1e-6, screen.minDot * 255) : 1e-6;
   const hi255 = screen.tonal ? screen.maxDot * 255 : 255;
-  const syScale = src.dpi / yDpi;
+  // Per plate byte: whether a tone of it could print (is not always clear), could leave a gap (is not
+  // always solid), or is outside the dots and clamped.
+  const clearMax = Math.min(hi255, tileLo);
+  const solidMin = Math.min(hi255, tileHi);
+  const NOT_CLEAR = new Uint8Array(256);
+  const NOT_SOLID = new Uint8Array(256);
+  const CLAMPED = new Uint8Array(256);
+  for (let p = 0; p < 256; p++) {
+    NOT_CLEAR[p] = p < lo255 || p <= clearMax ? 0 : 1;
+    NOT_SOLID[p] = p >= lo255 && p > solidMin ? 0 : 1;
+    CLAMPED[p] = p < lo255 || p > hi255 ? 1 : 0;
+  }
+  // Counts of such columns before each column, for the pair of plate rows in use.
+  const notClear = new Int32Array(sw + 1);
+  const notSolid = new Int32Array(sw + 1);
+  const clamped = new Int32Array(sw + 1);
+  let pairY0 = -1;
+  let pairY1 = -1;
+  // Whether every inked column of the pair is a mid-tone: then no byte can be skipped or written whole.
+  let allMid = false;
+  const runs = new Int32Array(stride + 3);
+  // One more than the plate is wide: the right neighbour of the last column, always 0 and read only
+  // with weight 0.
+  const row = new Float32Array(sw + 1);
   const line = new Uint8Array(stride);
   const pad = stride * 8 - width;
   let black = 0;
@@ -455,52 +674,72 @@ export function screenPlate(
     if (a0 < 0 && a1 < 0) continue;
     const lo = a0 < 0 ? a1 : a1 < 0 ? a0 : Math.min(a0, a1);
     const hi = Math.max(spans[2 * y0 + 1], spans[2 * y1 + 1]);
-    for (let c = rowLo; c <= rowHi; c++) row[c] = 0;
     const o0 = y0 * sw;
     const o1 = y1 * sw;
-    for (let c = lo; c <= hi; c++) {
-      const p = plane[o0 + c];
-      row[c] = p + (plane[o1 + c] - p) * fy;
+    if (y0 !== pairY0 || y1 !== pairY1) {
+      pairY0 = y0;
+      pairY1 = y1;
+      let nc = 0;
+      let ns = 0;
+      let nk = 0;
+      for (let c = lo; c <= hi; c++) {
+        notClear[c] = nc;
+        notSolid[c] = ns;
+        clamped[c] = nk;
+        const p = plane[o0 + c];
+        const q = plane[o1 + c];
+        nc += NOT_CLEAR[p] | NOT_CLEAR[q];
+        ns += NOT_SOLID[p] | NOT_SOLID[q];
+        nk += CLAMPED[p] | CLAMPED[q];
+      }
+      notClear[hi + 1] = nc;
+      notSolid[hi + 1] = ns;
+      clamped[hi + 1] = nk;
+      allMid = nc === hi - lo + 1 && ns === hi - lo + 1;
     }
-    rowLo = lo;
-    rowHi = hi;
     const y = top + r;
     const out = y * stride;
     const CU = fixed(y * geo.ay);
     const CT = fixed(y * geo.by);
-    // Pixels go into `line` eight at a time, unmirrored, from the byte that holds the first inked column.
-    const kStart = firstK[lo];
-    const kEnd = lastK[hi];
-    const xStart = left + kStart;
-    const bStart = xStart >> 3;
-    let x = bStart << 3;
-    let U = (Math.imul(x, AX) + CU) | 0;
-    let T = (Math.imul(x, BX) + CT) | 0;
-    let acc = 0;
-    for (; x < xStart; x++) {
-      acc <<= 1;
-      U = (U + AX) | 0;
-      T = (T + BX) | 0;
+    // Bytes from the one that holds the first inked column to the one that holds the last, unmirrored.
+    const bStart = (left + firstK[lo]) >> 3;
+    const bEnd = (left + lastK[hi]) >> 3;
+    if (allMid) {
+      runs[0] = 3;
+      runs[1] = bStart;
+      runs[2] = bEnd;
+    } else {
+      sortBytes(byteC0, byteC1, byteMask, notClear, notSolid, line, bStart, bEnd, lo, hi, runs);
     }
-    for (let k = kStart; k <= kEnd; k++, x++) {
-      const v0 = row[kx0[k]];
-      let v = v0 + (row[kx1[k]] - v0) * kfx[k];
-      // Tones under the minimum dot print nothing, over the maximum solid; thresholds lie in [0, 255).
-      if (v < lo255) v = 0;
-      else if (v > hi255) v = 256;
-      acc = (acc << 1) | +(v > tile[((U >>> SHIFT) << TILE_BITS) | (T >>> SHIFT)]);
-      U = (U + AX) | 0;
-      T = (T + BX) | 0;
-      if ((x & 7) === 7) {
-        line[x >> 3] = acc;
-        acc = 0;
+    for (let i = 1, n = runs[0]; i < n; i += 2) {
+      const first = runs[i];
+      const last = runs[i + 1];
+      // Interpolate the plate columns the run reads (0 outside the inked span), then screen its pixels.
+      const cLo = byteC0[first];
+      const cHi = byteC1[last] + 1;
+      const cFrom = cLo < lo ? lo : cLo;
+      const cTo = cHi - 1 > hi ? hi : cHi - 1;
+      for (let c = cLo; c < cFrom; c++) row[c] = 0;
+      for (let c = cFrom; c <= cTo; c++) {
+        const p = plane[o0 + c];
+        row[c] = p + (plane[o1 + c] - p) * fy;
+      }
+      for (let c = cTo + 1; c <= cHi; c++) row[c] = 0;
+      const kFrom = Math.max(0, 8 * first - left);
+      const kTo = Math.min(printW - 1, 8 * last + 7 - left);
+      if (cLo >= lo && cHi - 1 <= hi && clamped[cHi] - clamped[cLo] === 0) {
+        screenRun(row, kx0, kfx, cut, tile, line, kFrom, kTo, left, CU, CT, AX, BX);
+      } else {
+        screenRunClamped(row, kx0, kfx, cut, tile, line, kFrom, kTo, left, CU, CT, AX, BX, lo255, hi255);
       }
     }
-    if ((x & 7) !== 0) line[x >> 3] = acc << (8 - (x & 7));
-    const bEnd = (x - 1) >> 3;
-    for (let i = bStart; i <= bEnd; i++) black += POP[line[i]];
     if (!mirror) {
-      for (let i = bStart; i <= bEnd; i++) bits[out + i] = line[i];
+      for (let i = bStart; i <= bEnd; i++) {
+        const v = line[i];
+        black += POP[v];
+        bits[out + i] = v;
+        line[i] = 0;
+      }
     } else {
       // Mirrored column j is unmirrored column width − 1 − j: reverse the bytes and their bits, then
       // shift out the row's padding.
@@ -511,8 +750,11 @@ export function screenPlate(
         const r1 = j + 1 < stride ? REV[line[stride - 2 - j]] : 0;
         bits[out + j] = pad === 0 ? r0 : ((r0 << pad) | (r1 >> (8 - pad))) & 0xff;
       }
+      for (let i = bStart; i <= bEnd; i++) {
+        black += POP[line[i]];
+        line[i] = 0;
+      }
     }
-    for (let i = bStart; i <= bEnd; i++) line[i] = 0;
   }
   return black;
 }

@@ -1,7 +1,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { countBlack, filmGeometry, makeFilms, markCentres } from '../../src/engine/film.ts';
-import type { FilmOptions } from '../../src/engine/film.ts';
+import fc from 'fast-check';
+import { amGeometry } from '../../src/core/am-screen.ts';
+import {
+  countBlack,
+  filmGeometry,
+  makeFilms,
+  markCentres,
+  screenPlate,
+  thresholdTile,
+} from '../../src/engine/film.ts';
+import type { FilmGeometry, FilmOptions, Screen } from '../../src/engine/film.ts';
 import type { Film } from '../../src/film/film-types.ts';
 
 const bit = (f: Film, x: number, y: number): number =>
@@ -292,4 +301,120 @@ test('a film over the pixel budget is refused before anything is allocated', () 
 test('coverage is the share of the print area that is black', () => {
   const [yellow] = job({ marginMm: 0, labelMm: 0, dpi: 300, marks: false });
   assert.ok(Math.abs(yellow.coverage - (30 * 40) / (90 * 60)) < 1e-9);
+});
+
+/**
+ * The screening rule pixel by pixel over the whole print area, nothing skipped or packed: the reference
+ * for the film maker's kernel, which skips clear bytes, writes solid ones whole and screens the rest.
+ */
+function referenceScreen(
+  plane: Uint8Array,
+  w: number,
+  h: number,
+  dpi: number,
+  g: FilmGeometry,
+  screen: Screen,
+  mirror: boolean,
+): { bits: Uint8Array; black: number } {
+  const stride = Math.ceil(g.width / 8);
+  const bits = new Uint8Array(stride * g.height);
+  const geo = amGeometry({
+    lpi: screen.lpi,
+    angle: screen.angle,
+    shape: screen.shape,
+    xRes: g.xDpi,
+    yRes: g.yDpi,
+  });
+  const tile = screen.tonal ? thresholdTile(screen.shape) : null;
+  const fixed = (v: number): number => Math.round((v - Math.floor(v)) * 2 ** 32) | 0;
+  const lo = screen.tonal ? Math.max(1e-6, screen.minDot * 255) : 1e-6;
+  const hi = screen.tonal ? screen.maxDot * 255 : 255;
+  const sample = (s: number, n: number): [number, number, number] => {
+    const c = Math.min(Math.max(s, 0), n - 1);
+    const i = Math.floor(c);
+    return [i, Math.min(i + 1, n - 1), c - i];
+  };
+  const sx = dpi / g.xDpi;
+  const sy = dpi / g.yDpi;
+  let black = 0;
+  for (let r = 0; r < g.printH; r++) {
+    const [y0, y1, fy] = sample((r + 0.5) * sy - 0.5, h);
+    // The plate between its two rows, at single precision like the working copy.
+    const tone = (c: number): number =>
+      Math.fround(plane[y0 * w + c] + (plane[y1 * w + c] - plane[y0 * w + c]) * fy);
+    const y = g.top + r;
+    for (let k = 0; k < g.printW; k++) {
+      const [x0, x1, fx] = sample((k + 0.5) * sx - 0.5, w);
+      const v0 = tone(x0);
+      let v = v0 + (tone(x1) - v0) * Math.fround(fx);
+      if (v < lo) v = 0;
+      else if (v > hi) v = 256;
+      const x = g.left + k;
+      const U = (Math.imul(x, fixed(geo.ax)) + fixed(y * geo.ay)) | 0;
+      const T = (Math.imul(x, fixed(geo.bx)) + fixed(y * geo.by)) | 0;
+      const threshold = tile ? tile[((U >>> 24) << 8) | (T >>> 24)] : Math.fround(127.49);
+      if (v > threshold) {
+        black++;
+        const xo = mirror ? g.width - 1 - x : x;
+        bits[y * stride + (xo >> 3)] |= 0x80 >> (xo & 7);
+      }
+    }
+  }
+  return { bits, black };
+}
+
+test('the screening kernel sets exactly the pixels of the per-pixel rule, whole or in bands', () => {
+  // Plates of clear, full and random bytes make clear, solid and screened film bytes side by side.
+  const byte = fc.oneof(fc.constant(0), fc.constant(255), fc.integer({ min: 0, max: 255 }));
+  const plateArb = fc
+    .record({ w: fc.integer({ min: 1, max: 30 }), h: fc.integer({ min: 1, max: 12 }) })
+    .chain(({ w, h }) =>
+      fc.record({
+        w: fc.constant(w),
+        h: fc.constant(h),
+        bytes: fc.array(byte, { minLength: w * h, maxLength: w * h }),
+      }),
+    );
+  const setup = fc.record({
+    res: fc.constantFrom([1440, 1440], [1440, 720], [720, 720], [300, 300], [200, 200], [1017, 1333]),
+    marginMm: fc.constantFrom(0, 1.1, 3.3),
+    tonal: fc.boolean(),
+    shape: fc.constantFrom('round', 'ellipse', 'diamond', 'line'),
+    angle: fc.constantFrom(0, 15, 22.5, 45, -75, 90),
+    lpi: fc.constantFrom(25, 55, 120),
+    dots: fc.constantFrom([0, 1], [0.08, 0.95], [0.5, 0.5], [0.6, 0.3]),
+    mirror: fc.boolean(),
+    cut: fc.double({ min: 0, max: 1, noNaN: true }),
+  });
+  fc.assert(
+    fc.property(plateArb, setup, ({ w, h, bytes }, s) => {
+      const plane = Uint8Array.from(bytes);
+      const dpi = 300;
+      const g = filmGeometry(
+        { width: w, height: h, dpi },
+        { plates: [], xDpi: s.res[0], yDpi: s.res[1], marginMm: s.marginMm, labelMm: 0 },
+      );
+      const screen: Screen = {
+        tonal: s.tonal,
+        lpi: s.lpi,
+        angle: s.angle,
+        shape: s.shape,
+        minDot: s.tonal ? s.dots[0] : 0,
+        maxDot: s.tonal ? s.dots[1] : 1,
+      };
+      const want = referenceScreen(plane, w, h, dpi, g, screen, s.mirror);
+      const whole = new Uint8Array(want.bits.length);
+      const black = screenPlate({ plane, w, h, dpi }, g, screen, s.mirror, whole);
+      assert.equal(black, want.black);
+      assert.ok(Buffer.from(whole).equals(Buffer.from(want.bits)), 'whole film');
+      const split = Math.round(s.cut * g.printH);
+      const banded = new Uint8Array(want.bits.length);
+      const n =
+        screenPlate({ plane, w, h, dpi }, g, screen, s.mirror, banded, 0, split) +
+        screenPlate({ plane, w, h, dpi }, g, screen, s.mirror, banded, split, g.printH);
+      assert.equal(n, want.black);
+      assert.ok(Buffer.from(banded).equals(Buffer.from(want.bits)), `bands split at row ${split}`);
+    }),
+    { numRuns: 150 },
+  );
 });
