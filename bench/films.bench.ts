@@ -39,9 +39,13 @@ const [caseName, threadsArg] = process.argv.slice(2);
 if (!caseName) {
   for (const threads of ['8', '1']) {
     for (const name of ['full front', 'full back']) {
-      spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), name, threads], {
-        stdio: 'inherit',
-      });
+      spawnSync(
+        process.execPath,
+        ['--expose-gc', '--import', 'tsx', fileURLToPath(import.meta.url), name, threads],
+        {
+          stdio: 'inherit',
+        },
+      );
     }
   }
   process.exit(0);
