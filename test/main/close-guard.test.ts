@@ -65,17 +65,24 @@ test('three clicks on close during a send show one question, and each click is h
   );
 });
 
-test('keep printing (or Escape): nothing stops, nothing closes, and a later close asks again', async () => {
-  const r = rig();
-  r.guard.onClose(event());
-  r.answer(true);
-  await settle();
-  assert.equal(r.stops, 0);
-  assert.equal(r.closes, 0);
-  assert.equal(r.guard.stopping(), false);
-  assert.equal(r.guard.onClose(event()), true);
-  assert.equal(r.asked, 2);
-});
+// Answers that leave everything as it was: nothing stops, nothing closes, and a later close asks again.
+const unchanged: [string, (r: Rig) => void][] = [
+  ['keep printing (or Escape)', (r) => r.answer(true)],
+  ['a question that fails to appear', (r) => r.fail(new Error('no display'))],
+];
+for (const [name, act] of unchanged) {
+  test(`${name}: nothing stops, nothing closes, and a later close asks again`, async () => {
+    const r = rig();
+    r.guard.onClose(event());
+    act(r);
+    await settle();
+    assert.equal(r.stops, 0);
+    assert.equal(r.closes, 0);
+    assert.equal(r.guard.stopping(), false);
+    assert.equal(r.guard.onClose(event()), true);
+    assert.equal(r.asked, 2);
+  });
+}
 
 test('stop and close: cancels, closes once, and the quit that follows is not asked again', async () => {
   const r = rig();
@@ -106,18 +113,6 @@ test('a failing stop does not keep the close from running', async () => {
     await settle();
     assert.equal(r.closes, 1);
   }
-});
-
-test('a question that fails to appear leaves everything as it was; the shop can close again', async () => {
-  const r = rig();
-  r.guard.onClose(event());
-  r.fail(new Error('no display'));
-  await settle();
-  assert.equal(r.stops, 0);
-  assert.equal(r.closes, 0);
-  assert.equal(r.guard.stopping(), false);
-  assert.equal(r.guard.onClose(event()), true);
-  assert.equal(r.asked, 2);
 });
 
 test('closes during the clean ending are held, and the window closes only once the ending is over', async () => {
