@@ -2,7 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createChromiumRuntime } from '../desktop/chromium.ts';
+import { integrateAppImage, removeAppImageIntegration } from './desktop-entry.ts';
 import { createPrinterConnections } from './printers/connections.ts';
+import { registerDiagnostics } from './requests/diagnostics.ts';
 import { APP_DIR, startApp } from './start.ts';
 
 function appVersion(): string {
@@ -17,7 +19,15 @@ function appVersion(): string {
 }
 
 const runtime = createChromiumRuntime({ version: appVersion() });
-await startApp({ runtime, printers: createPrinterConnections() });
+await startApp({
+  runtime,
+  printers: createPrinterConnections(),
+  registrations: [registerDiagnostics],
+  integrateDesktop: ({ appImage, dataHome, run }) =>
+    appImage
+      ? integrateAppImage({ appImage, icon: join(APP_DIR, 'build', 'icon.png'), dataHome, run })
+      : removeAppImageIntegration({ dataHome, run }),
+});
 
 // Ctrl+C in a terminal quits the way the menu does (asking while a print is on the printer); a second one ends
 // at once, still taking the browser down with the process.
