@@ -9,4 +9,5 @@ export interface PageBundle {
 export const PAGE_BUNDLES: readonly PageBundle[] = Object.freeze([
   { global: 'DtfProfiles', entry: 'src/core/profiles.ts', out: 'dist/page/dtf-profiles.js' },
   { global: 'DtfImaging', entry: 'src/core/imaging.ts', out: 'dist/page/dtf-imaging.js' },
+  { global: 'DtfIcc', entry: 'src/core/icc.ts', out: 'dist/page/dtf-icc.js' },
 ]);
