@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createChromiumRuntime } from '../desktop/chromium.ts';
 import { createPrinterConnections } from './printers/connections.ts';
+import { shellRequests } from './requests/registrations.ts';
 import { APP_DIR, startApp } from './start.ts';
 
 function appVersion(): string {
@@ -17,7 +18,7 @@ function appVersion(): string {
 }
 
 const runtime = createChromiumRuntime({ version: appVersion() });
-await startApp({ runtime, printers: createPrinterConnections() });
+await startApp({ runtime, printers: createPrinterConnections(), registrations: shellRequests() });
 
 // Ctrl+C in a terminal quits the way the menu does (asking while a print is on the printer); a second one ends
 // at once, still taking the browser down with the process.
