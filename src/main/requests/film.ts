@@ -3,6 +3,7 @@
 // service itself, so nothing the page sends can change which operation runs or on what. Outputs are recorded
 // in the job history without the page's answer ever waiting for it.
 import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { profiles } from '../../core/profiles.ts';
 import type { DesktopBridge, DesktopDialogs, DesktopShell, DesktopWindow } from '../../desktop/types.ts';
 import { client } from '../../film/client.ts';
@@ -368,18 +369,37 @@ export function register(o: FilmRequestOptions): { stop(): void } {
   };
 }
 
-/** The film requests as a start-up registration, over the shell's dialogs, shell, window and printers. */
-export function filmRequests(
-  options: Partial<Omit<FilmRequestOptions, 'bridge' | 'dialogs' | 'shell' | 'getWin' | 'printers'>> = {},
-): Registration {
-  return (ctx) =>
-    void register({
+/** The job history's file and the hot folder's configuration, in the user-data folder. */
+export const HISTORY_FILE = 'film-history.json';
+export const HOT_FOLDER_FILE = 'hot-folder.json';
+
+export interface FilmRegistrationOptions extends Partial<
+  Omit<FilmRequestOptions, 'bridge' | 'dialogs' | 'shell' | 'getWin' | 'printers'>
+> {
+  /** Makes the job-history store over its file in the user-data folder. */
+  createHistory?: (file: string) => HistoryStore;
+}
+
+/**
+ * The film requests as a start-up registration, over the shell's dialogs, shell, window and printers; the
+ * history and the hot folder, when their factories are given, live in the user-data folder.
+ */
+export function filmRequests(options: FilmRegistrationOptions = {}): Registration {
+  return (ctx) => {
+    const { createHistory, ...rest } = options;
+    const history = rest.history ?? createHistory?.(join(ctx.userDir(), HISTORY_FILE));
+    const hotFolderFile =
+      rest.hotFolderFile ?? (rest.createHotFolder ? join(ctx.userDir(), HOT_FOLDER_FILE) : undefined);
+    register({
       bridge: ctx.runtime.bridge,
       dialogs: ctx.runtime.dialogs,
       shell: ctx.runtime.shell,
       getWin: ctx.currentWindow,
       printers: ctx.printers,
       uiText: ctx.uiText,
-      ...options,
+      ...rest,
+      history,
+      hotFolderFile,
     });
+  };
 }

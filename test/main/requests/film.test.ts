@@ -414,9 +414,8 @@ describe('history', () => {
 });
 
 describe('hot folder', () => {
-  test('without a configuration file every request answers null and open answers true', async () => {
-    const { hot, factory } = fakeHotFolder();
-    const { request, control } = await filmShell(fakeService(), { createHotFolder: factory });
+  test('without a hot folder every request answers null and open answers true', async () => {
+    const { request, control } = await filmShell(fakeService());
     for (const [channel, args] of [
       ['film.hot.state', []],
       ['film.hot.choose', []],
@@ -425,7 +424,6 @@ describe('hot folder', () => {
     ] as const)
       assert.equal(await request(channel, ...args), null, channel);
     assert.equal(await request('film.hot.open'), true);
-    assert.equal(hot.setup, null);
     assert.equal(control.dialogs.length, 0);
     assert.deepEqual(control.opened, []);
   });
@@ -509,4 +507,25 @@ test('reveal shows an existing file, or the nearest folder of one that is gone',
   assert.equal(await request('film.reveal', 42), true);
   assert.deepEqual(control.revealed, [file, join(dir, 'sub')]);
   assert.deepEqual(control.opened, []);
+});
+
+test('the history and the hot folder, given as factories, live in the user-data folder', async () => {
+  const files: string[] = [];
+  const history = fakeHistory();
+  const { hot, factory } = fakeHotFolder();
+  const booted = await shellWith([
+    filmRequests({
+      service: fakeService(),
+      createHistory: (file) => (files.push(file), history),
+      createHotFolder: factory,
+    }),
+  ]);
+  const user = join(booted.dir, 'user');
+  assert.deepEqual(files, [join(user, 'film-history.json')]);
+  assert.equal(hot.setup?.configFile, join(user, 'hot-folder.json'));
+  history.entries.push({ job: 'a' } as never);
+  assert.equal(
+    ((await booted.runtime.control.request('film.history')) as { entries: unknown[] }).entries.length,
+    1,
+  );
 });
