@@ -70,16 +70,14 @@ const shell = await startApp({
 });
 
 async function inPage<T>(body: string): Promise<T> {
-  const r = await runtime
-    .probe(shell.state.mainWindow!)
-    .send<{
-      result: { value?: unknown };
-      exceptionDetails?: { text: string; exception?: { description?: string } };
-    }>('Runtime.evaluate', {
-      expression: `(async () => { ${body} })()`,
-      awaitPromise: true,
-      returnByValue: true,
-    });
+  const r = await runtime.probe(shell.state.mainWindow!).send<{
+    result: { value?: unknown };
+    exceptionDetails?: { text: string; exception?: { description?: string } };
+  }>('Runtime.evaluate', {
+    expression: `(async () => { ${body} })()`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
   if (r.exceptionDetails)
     throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
   return r.result.value as T;
