@@ -23,7 +23,7 @@ import type { Registration } from '../handlers.ts';
 import type { PrinterConnections } from '../printer-connections.ts';
 import type { UiText } from '../ui-text/ui-text.ts';
 import { createPrintPath, createTransferSlot, type TransferSlot } from './print.ts';
-import { revealPath } from './paths.ts';
+import { isFolder, revealPath } from './paths.ts';
 
 export { ART_EXT };
 
@@ -354,7 +354,8 @@ export function register(o: FilmRequestOptions): { stop(): void } {
   handle('film.hot.enable', (on) => (hot ? hot.setEnabled(Boolean(on)) : null));
   handle('film.hot.open', async () => {
     const dir = hot ? text((hot.state() as { dir?: unknown } | null)?.dir) : '';
-    if (dir) {
+    // Opened only while it is a folder: a file standing in its place is never handed to the system.
+    if (dir && isFolder(dir)) {
       const err = await o.shell.openPath(dir);
       if (err) console.error(`[hot] the folder did not open: ${err}`);
     }

@@ -12,6 +12,8 @@ function kindOf(path: string): 'file' | 'folder' | null {
   }
 }
 
+export const isFolder = (path: string): boolean => kindOf(path) === 'folder';
+
 /**
  * Shows the path in the file manager, the file selected where the manager can. A path that is gone shows the
  * nearest folder that still exists. Never throws for the page's input.

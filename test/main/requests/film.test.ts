@@ -456,8 +456,9 @@ describe('hot folder', () => {
     control.queueAnswer({ kind: 'open', result: { canceled: true, filePaths: [] } });
     assert.deepEqual(await request('film.hot.choose'), { enabled: false, dir: '', status: 'off' });
     assert.equal((control.dialogs[0].options as { title?: string }).title, 'Hot folder');
-    control.queueAnswer({ kind: 'open', result: { canceled: false, filePaths: ['/hot'] } });
-    assert.equal(((await request('film.hot.choose')) as { dir: string }).dir, '/hot');
+    const folder = scratch();
+    control.queueAnswer({ kind: 'open', result: { canceled: false, filePaths: [folder] } });
+    assert.equal(((await request('film.hot.choose')) as { dir: string }).dir, folder);
 
     await assert.rejects(request('film.hot.template', 'j7', false), { message: 'Open a job first' });
     await request('film.hot.template', 'j1', 1);
@@ -467,7 +468,13 @@ describe('hot folder', () => {
     await request('film.hot.enable', 1);
     assert.deepEqual(hot.did.at(-1), ['setEnabled', true]);
     assert.equal(await request('film.hot.open'), true);
-    assert.deepEqual(control.opened, ['/hot']);
+    assert.deepEqual(control.opened, [folder]);
+    // A file in the folder's place is not opened.
+    const file = join(scratch(), 'run-me');
+    writeFileSync(file, '#!/bin/sh\n');
+    hot.dir = file;
+    assert.equal(await request('film.hot.open'), true);
+    assert.deepEqual(control.opened, [folder]);
   });
 });
 
