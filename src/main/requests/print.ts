@@ -8,7 +8,7 @@ import { basename, join } from 'node:path';
 import { headCleaning, nozzleCheck } from '../../core/escp2.ts';
 import type { DesktopDialogs, DesktopWindow } from '../../desktop/types.ts';
 import { testFilms as writeTestFilms } from '../../engine/test-films.ts';
-import type { TestFilmsResult } from '../../engine/test-films.ts';
+import type { TestFilmOptions, TestFilmsResult } from '../../engine/test-films.ts';
 import type { ServiceMessage } from '../../film/messages.ts';
 import { profileById } from '../../film/outputs.ts';
 import type { PrinterFile } from '../../film/outputs.ts';
@@ -103,6 +103,10 @@ function modeKey(v: unknown): string {
   return key;
 }
 
+const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+const kitOf = (v: unknown): TestFilmOptions['kit'] =>
+  typeof v === 'string' || isRecord(v) ? (v as TestFilmOptions['kit']) : null;
+
 /** Progress the page may see as final only once the transfer succeeded: a fraction of 1 waits for that. */
 const partial = (v: number): number | null => (Number.isFinite(v) && v < 1 ? Math.max(0, v) : null);
 
@@ -184,10 +188,10 @@ export function createPrintPath(o: PrintPathOptions): PrintPath {
       return writeTestFilms(profile, {
         out,
         mode,
-        kit: req.kit as never,
-        density: req.density as never,
-        lpi: req.lpi as never,
-        angle: req.angle as never,
+        kit: kitOf(req.kit),
+        density: num(req.density),
+        lpi: num(req.lpi),
+        angle: num(req.angle),
       });
     },
 
@@ -205,8 +209,8 @@ export function createPrintPath(o: PrintPathOptions): PrintPath {
         const made = writeTestFilms(profile, {
           out: dir,
           mode,
-          kit: req.kit as never,
-          density: req.density as never,
+          kit: kitOf(req.kit),
+          density: num(req.density),
         });
         const wedge = req.which === 'wedge';
         const file = made.files.find((f) => f.endsWith(wedge ? 'step-wedge.prn' : 'density-ladder.prn'));
