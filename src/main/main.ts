@@ -5,6 +5,7 @@ import { createChromiumRuntime } from '../desktop/chromium.ts';
 import { integrateAppImage, removeAppImageIntegration } from './desktop-entry.ts';
 import { createPrinterConnections } from './printers/connections.ts';
 import { registerDiagnostics } from './requests/diagnostics.ts';
+import { shellRequests } from './requests/registrations.ts';
 import { APP_DIR, startApp } from './start.ts';
 
 function appVersion(): string {
@@ -22,7 +23,7 @@ const runtime = createChromiumRuntime({ version: appVersion() });
 await startApp({
   runtime,
   printers: createPrinterConnections(),
-  registrations: [registerDiagnostics],
+  registrations: [...shellRequests(), registerDiagnostics],
   integrateDesktop: ({ appImage, dataHome, run }) =>
     appImage
       ? integrateAppImage({ appImage, icon: join(APP_DIR, 'build', 'icon.png'), dataHome, run })
