@@ -4,6 +4,8 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdir, readdir, rename, stat, writeFile } from 'node:fs/promises';
 import { basename, dirname, extname, join, resolve } from 'node:path';
+import type { ServiceMessage } from '../film/messages.ts';
+import type { JobSummary } from '../film/service.ts';
 import type { JobSettings } from '../film/settings.ts';
 import { ART_EXT } from './art-ext.ts';
 
@@ -99,7 +101,7 @@ export const realHotFolderHost: HotFolderHost = {
 /** What a finished file hands to the output recorder. */
 export interface HotOutput {
   /** The job summary of the `films` operation: its films and sheets. */
-  summary: unknown;
+  summary: JobSummary;
   /** The artwork's file name as it was dropped. */
   art: string;
 }
@@ -108,7 +110,7 @@ export interface HotFolderOptions {
   /** Path of hot-folder.json. */
   configFile: string;
   /** Sends one film service message; resolves with its result or rejects with its error. */
-  call: (msg: { op: string; [arg: string]: unknown }) => Promise<unknown>;
+  call: (msg: ServiceMessage) => Promise<unknown>;
   /** Accepted extensions without the dot. */
   extensions?: readonly string[];
   onOutput?: (out: HotOutput) => void;
@@ -274,13 +276,15 @@ export function createHotFolder(options: HotFolderOptions): HotFolder {
       const template = structuredClone(config.template ?? {});
       const opened = (await call({ op: 'open', path, name, settings: { ...template, job: base } })) as {
         id?: unknown;
-      };
-      if (typeof opened?.id === 'string') id = opened.id;
+      } | null;
+      if (typeof opened?.id !== 'string')
+        throw new Error('The film engine opened the file but named no job.');
+      id = opened.id;
       const outDir = join(dir, 'out');
       const out = join(outDir, freeName(outDir, outName(base), host.exists));
       await host.mkdir(out);
       const written = await call({ op: 'export', id, dir: out, pdf: true, png: true });
-      const summary = await call({ op: 'films', id });
+      const summary = (await call({ op: 'films', id })) as JobSummary;
       const doneDir = join(dir, 'done');
       await host.rename(path, join(doneDir, freeName(doneDir, name, host.exists)));
       done++;
