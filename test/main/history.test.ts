@@ -86,7 +86,6 @@ test('prices: the range, cents, removal and badly formed keys', () => {
     a3plus: '12.5', // the text of a number from a form field
     nan: 'abc',
     arr: [],
-    __proto__: 3,
     'bad key': 1,
     'twenty-one-chars-long': 1,
     ä: 1,
