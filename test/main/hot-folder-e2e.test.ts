@@ -12,6 +12,7 @@ import {
   readFileSync,
   readdirSync,
   rmSync,
+  statSync,
   writeFileSync,
   writeSync,
 } from 'node:fs';
@@ -62,7 +63,11 @@ async function twoBoxPdf(): Promise<Uint8Array> {
 }
 
 /** A hot folder over its own folder and history, wired the way the film request handlers wire it. */
-function watched(name: string, call: (msg: ServiceMessage) => Promise<unknown> = (m) => svc.call(m)) {
+function watched(
+  name: string,
+  call: (msg: ServiceMessage) => Promise<unknown> = (m) => svc.call(m),
+  settleMs = 300,
+) {
   const dir = join(root, name);
   const history = createHistory({ file: join(root, `${name}-user`, 'film-history.json') });
   const opened: { name: string; at: number }[] = [];
@@ -87,14 +92,18 @@ function watched(name: string, call: (msg: ServiceMessage) => Promise<unknown> =
       });
     },
     intervalMs: 100,
-    settleMs: 300,
+    settleMs,
   });
   hot.setDir(dir);
   hot.setTemplate({ ...DEFAULTS, dpi: 720, sheet: 'a4', inkMode: 'count', inkCount: 2 }, { from: 'Tee' });
   hot.setEnabled(true);
   hot.start();
   const ls = (sub: string) => readdirSync(join(dir, sub)).sort();
-  const finished = () => hot.state().done + hot.state().failed;
+  // Counted once the file's job is closed too.
+  const finished = () => {
+    const s = hot.state();
+    return s.busy === '' ? s.done + s.failed : -1;
+  };
   return {
     dir,
     hot,
@@ -163,7 +172,12 @@ test('a PNG, a PDF and a PSD come out as films; a damaged file goes to failed wi
   assert.equal(report[0], 'broken.png');
   assert.match(report[1], /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   assert.equal(report[2], '');
-  assert.ok(report[3].length > 10 && !report[3].startsWith('Error: '), report[3]);
+  const broken = join(root, 'broken.png');
+  writeFileSync(broken, art['broken.png']);
+  await assert.rejects(svc.call({ op: 'open', path: broken }), (e: Error) => {
+    assert.equal(report[3], e.message.replace(/^Error: /, ''), "the service's own message");
+    return true;
+  });
   assert.equal(report[4], '');
 
   const s = w.hot.state();
@@ -180,26 +194,29 @@ test('a PNG, a PDF and a PSD come out as films; a damaged file goes to failed wi
 });
 
 test('a file still being written is not taken until it settles', async (t) => {
-  const w = watched('slow');
+  // A settle time well above the pauses between writes, so a loaded machine cannot stretch a pause past it.
+  const w = watched('slow', undefined, 800);
   t.after(() => w.hot.stop());
   const bytes = twoColourPng(400, 300, 300);
-  const fd = openSync(join(w.dir, 'in', 'slow.png'), 'w');
+  const path = join(w.dir, 'in', 'slow.png');
+  const fd = openSync(path, 'w');
   const step = Math.ceil(bytes.length / 8);
-  let lastWrite = 0;
   try {
     for (let i = 0; i < bytes.length; i += step) {
       writeSync(fd, bytes, i, Math.min(step, bytes.length - i));
-      lastWrite = Date.now();
       await sleep(150); // longer than the look interval, shorter than the settle time
     }
   } finally {
     closeSync(fd);
   }
+  const written = statSync(path).mtimeMs;
   assert.equal(w.opened.length, 0, 'not taken while it grew');
   await until('the file', () => w.finished() === 1);
   assert.deepEqual(w.ls('done'), ['slow.png']);
   assert.deepEqual(w.ls('failed'), []);
-  assert.ok(w.opened[0].at - lastWrite >= 300, `taken ${w.opened[0].at - lastWrite} ms after the last write`);
+  assert.deepEqual(readFileSync(join(w.dir, 'done', 'slow.png')), Buffer.from(bytes));
+  const after = w.opened[0].at - written;
+  assert.ok(after >= 800, `taken ${after} ms after the last write`);
 });
 
 test('the hot folder keeps working across a restart of the film service thread', async (t) => {
