@@ -48,8 +48,9 @@ interface PdfPageLike {
 async function openPdf(bytes: Uint8Array): Promise<PdfDocumentLike> {
   const lib = await pdfjs();
   const task = lib.getDocument({
-    // pdfjs detaches the buffer it is given: hand it a copy so the caller's bytes stay whole.
-    data: bytes.slice(),
+    // pdfjs detaches the buffer it is given, and refuses a Node Buffer (a file read by path): hand it a plain
+    // copy, so the caller's bytes stay whole. A Buffer's slice() would be a view of the same memory.
+    data: new Uint8Array(bytes),
     isEvalSupported: false,
     useSystemFonts: false,
     disableFontFace: true,

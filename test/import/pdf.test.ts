@@ -97,6 +97,16 @@ test('PDF page renders at the asked resolution with transparency and its spot in
   assert.equal(px(got.rgba, 100, 60, 70)[3], 0, 'nothing drawn there');
 });
 
+test('a PDF read from a file (a Node Buffer) opens, and the Buffer stays whole', async () => {
+  const bytes = Buffer.from(await spotPdf());
+  const copy = Buffer.from(bytes);
+  const got = await importPdf(bytes, { dpi: 36 });
+  assert.equal(got.width, 36);
+  assert.deepEqual(bytes, copy);
+  const art = await loadArt(bytes);
+  assert.equal(art.kind, 'pdf');
+});
+
 test('PDF pages: the count warning, another page, a page that is not there', async () => {
   const three = await spotPdf(3);
   const got = await importPdf(three, { dpi: 36, page: 2 });
