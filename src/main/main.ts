@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createChromiumRuntime } from '../desktop/chromium.ts';
 import { integrateAppImage, removeAppImageIntegration } from './desktop-entry.ts';
+import { createHistory } from './history.ts';
+import { createHotFolder } from './hot-folder.ts';
 import { createPrinterConnections } from './printers/connections.ts';
 import { registerDiagnostics } from './requests/diagnostics.ts';
 import { shellRequests } from './requests/registrations.ts';
@@ -23,7 +25,10 @@ const runtime = createChromiumRuntime({ version: appVersion() });
 await startApp({
   runtime,
   printers: createPrinterConnections(),
-  registrations: [...shellRequests(), registerDiagnostics],
+  registrations: [
+    ...shellRequests({ createHistory: (file) => createHistory({ file }), createHotFolder }),
+    registerDiagnostics,
+  ],
   integrateDesktop: ({ appImage, dataHome, run }) =>
     appImage
       ? integrateAppImage({ appImage, icon: join(APP_DIR, 'build', 'icon.png'), dataHome, run })
