@@ -205,7 +205,7 @@ export function createUpdater(o: UpdaterOptions): FullUpdater {
 
   /** macOS staging failed: offer the disk image instead, not downloaded until asked. */
   function fallBack(message: string): UpdateState {
-    let rebuilt: UpdateOffer | null = null;
+    let rebuilt: UpdateOffer | null;
     try {
       rebuilt = offerFrom(feedDoc, { ...offerEnv, macApp: '' });
     } catch {
