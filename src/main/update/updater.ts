@@ -56,7 +56,8 @@ export type InstallResult =
 /** Progress reaches the page at most this often (the first and the last report always do). */
 export const PROGRESS_MS = 250;
 
-export interface UpdaterOptions extends Omit<UpdaterHost, 'env'> {
+export interface UpdaterOptions extends Omit<UpdaterHost, 'env' | 'fetch'> {
+  fetch: Fetch;
   /** The environment the feed override and the test key come from. */
   env?: Env;
   latestUrl?: string;
@@ -90,7 +91,7 @@ export function createUpdater(o: UpdaterOptions): FullUpdater {
   const log = o.log ?? ((line: string) => console.warn(line));
   const now = o.now ?? (() => Date.now());
   const files = o.files ?? REAL_FS;
-  const fetchFn = o.fetch as Fetch;
+  const fetchFn = o.fetch;
   const offerEnv: OfferEnv = {
     current: o.current,
     platform: o.platform,
