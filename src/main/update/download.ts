@@ -48,7 +48,8 @@ function fileWriter(path: string): {
   close(): Promise<void>;
   destroy(): Promise<void>;
 } {
-  const ws: WriteStream = createWriteStream(path, { flags: 'w' });
+  // A few chunks may wait for the disk while the next ones are hashed; memory stays bounded by this.
+  const ws: WriteStream = createWriteStream(path, { flags: 'w', highWaterMark: 4 << 20 });
   let failure: Error | null = null;
   ws.on('error', (err) => (failure ??= err));
   const drained = (): Promise<void> =>
