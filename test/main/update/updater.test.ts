@@ -8,7 +8,7 @@ import { keypair, loopback, serve, sha512, signed, tempDir, type Keypair, type L
 
 const NOT_VERIFIED =
   "latest.json: the signature does not verify (not signed with this app's key, or changed since)";
-const APPIMAGE = Buffer.from('new AppImage '.repeat(5000));
+const APPIMAGE = Buffer.from('new AppImage '.repeat(1500));
 const DEB = Buffer.from('a debian package');
 const SETUP = Buffer.from('MZ a setup program');
 const ZIP = Buffer.from('PK a bundle zip');
@@ -615,3 +615,118 @@ test('after an update went in, the first state read carries updatedFrom and the 
     });
   }
 });
+
+type Step = (r: Rig) => Promise<unknown>;
+const check: Step = (r) => r.updater.check();
+const fetchIt: Step = (r) => r.updater.fetchUpdate();
+const install: Step = (r) => r.updater.install();
+const publish =
+  (version: string, over: Record<string, unknown> = {}): Step =>
+  async (r) =>
+    r.publish(feedFor(r.server, version, over));
+const then =
+  (...steps: Step[]): Step =>
+  async (r) => {
+    for (const s of steps) await s(r);
+  };
+const settle: Step = async (r) => {
+  await check(r);
+  await fetchIt(r);
+};
+const DEB_COPY = { appImage: '' };
+const BAD_DIGEST = { sha512: { linux_deb: sha512('another file') } };
+
+// Each row: where the updater is brought first, the step, the statuses it pushes, and the state it ends in.
+for (const [name, opts, before, step, pushed, end] of [
+  ['idle -> current', {}, publish('1.4.2'), check, ['current'], { status: 'current' }],
+  ['idle -> available (not by itself)', DEB_COPY, async () => {}, check, ['available'], { kind: 'open' }],
+  [
+    'idle -> available -> downloading by itself -> ready',
+    {},
+    async () => {},
+    settle,
+    ['available', 'downloading', 'downloading', 'downloading', 'ready'],
+    { status: 'ready' },
+  ],
+  [
+    'available -> downloading -> ready on request',
+    DEB_COPY,
+    check,
+    fetchIt,
+    ['downloading', 'downloading', 'downloading', 'ready'],
+    { status: 'ready' },
+  ],
+  [
+    'downloading -> available with the failure',
+    DEB_COPY,
+    then(publish('1.5.0', BAD_DIGEST), check),
+    fetchIt,
+    ['downloading', 'downloading', 'downloading', 'available'],
+    { status: 'available', error: 'the downloaded file does not match latest.json (SHA-512)' },
+  ],
+  ['ready -> installing', {}, settle, install, ['installing'], { status: 'installing' }],
+  [
+    'ready -> ready with the failure',
+    { appImage: '/nonexistent/Yelkfilm.AppImage' },
+    settle,
+    install,
+    ['ready'],
+    { status: 'ready', error: 'cannot replace /nonexistent/Yelkfilm.AppImage: ENOENT' },
+  ],
+  [
+    'current -> available',
+    DEB_COPY,
+    then(publish('1.4.2'), check, publish('1.5.0')),
+    check,
+    ['available'],
+    {},
+  ],
+  [
+    'available -> current',
+    DEB_COPY,
+    check,
+    then(publish('1.4.0'), check),
+    ['current'],
+    { status: 'current' },
+  ],
+  ['ready -> current', {}, settle, then(publish('1.4.2'), check), ['current'], { status: 'current' }],
+  [
+    'available -> available with another offer',
+    DEB_COPY,
+    check,
+    then(publish('1.6.0'), check),
+    ['available'],
+    { status: 'available', version: '1.6.0' },
+  ],
+  [
+    'ready -> available with another offer, downloading by itself',
+    {},
+    settle,
+    then(publish('1.6.0'), settle),
+    ['available', 'downloading', 'downloading', 'downloading', 'ready'],
+    { status: 'ready', version: '1.6.0' },
+  ],
+  ['store stays store', { store: true }, check, check, ['store'], { status: 'store' }],
+  [
+    'installing stays installing',
+    {},
+    then(settle, install),
+    then(check, fetchIt, install),
+    [],
+    { status: 'installing' },
+  ],
+] as const) {
+  test(`transition: ${name}`, async () => {
+    await using(rig(opts as Partial<UpdaterOptions>), async (r) => {
+      await before(r);
+      const from = r.states.length;
+      await step(r);
+      assert.deepEqual(
+        r.states.slice(from).map((s) => s.status),
+        pushed,
+      );
+      const state = r.updater.state();
+      for (const [k, v] of Object.entries(end)) assert.equal(state[k as keyof UpdateState], v, k);
+    });
+  });
+}
