@@ -12,6 +12,22 @@ export const BUILD = Object.freeze({
   supportMail: 'mailto:support@yelkfilm.com',
   contactMail: 'mailto:hello@yelkfilm.com',
   supportChat: 'https://yelkfilm.com/chat',
+  /** The update feed the makers publish beside the installers. */
+  latestUrl: 'https://yelkfilm.com/dl/latest.json',
+  /** Where a copy that cannot install an update by itself sends the shop. */
+  downloadPage: 'https://yelkfilm.com/download',
+  /**
+   * Put in front of the feed's canonical bytes before they are signed, so a feed signature can never be taken
+   * for a signature the same key made for anything else. 17 ASCII bytes, the last a line feed; the signer uses
+   * the same text.
+   */
+  feedSigPrefix: 'yelkfilm-feed-v1\n',
+  /**
+   * Ed25519 public keys (Base64 of the DER SubjectPublicKeyInfo) any of which may sign the feed: a new key ships
+   * beside the old one for a few releases before the old one goes. A release fills this in from the makers' feed
+   * signing; a source tree holds none and so trusts no feed (a loopback feed may use the test key instead).
+   */
+  feedPublicKeys: Object.freeze([] as string[]),
   /** One account's pages on a code host: that host exactly, paths under the account's folder. */
   codeHost: 'github.com',
   codeAccount: 'yelkfilm',

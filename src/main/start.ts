@@ -17,6 +17,9 @@ import { filesFromArgv, realArgsHost, type ArgsHost } from './launch-args.ts';
 import { nullPrinterConnections, type PrinterConnections } from './printer-connections.ts';
 import { loadTables } from './ui-text/tables.ts';
 import { createUiText, type UiText } from './ui-text/ui-text.ts';
+import { registerUpdate } from './requests/update.ts';
+import { installedWithSetup, selfReplaceableBundle } from './update/install.ts';
+import { createUpdater } from './update/updater.ts';
 import { nullUpdater, runCommand, spawnDetached, type Updater, type UpdaterHost } from './updater-host.ts';
 import { createWindowOps, currentWindow, focusWindow, type FileHost, type ShellState } from './window.ts';
 
@@ -78,7 +81,7 @@ export interface StartOptions {
   /** Facts of the installation the updater needs (from the updates module). */
   installFacts?: {
     installedWithSetup(platform: NodeJS.Platform, execPath: string): boolean;
-    selfReplaceableBundle(platform: NodeJS.Platform, execPath: string, packaged: boolean): boolean;
+    selfReplaceableBundle(platform: NodeJS.Platform, execPath: string, packaged: boolean): string;
   };
   uiText?: UiText;
   host?: Partial<StartHost>;
@@ -136,7 +139,7 @@ export async function startApp(opts: StartOptions): Promise<Shell> {
 
   // Parts of the shell built below but needed by closures above them.
   let guard!: CloseGuard;
-  let updater: Updater = nullUpdater();
+  let updater: Updater = nullUpdater(app.version);
   const checkUpdates = (): void =>
     void Promise.resolve()
       .then(() => updater.check())
@@ -271,30 +274,31 @@ export async function startApp(opts: StartOptions): Promise<Shell> {
     }
   });
 
-  // 13. The updater.
-  const facts = opts.installFacts;
-  if (opts.createUpdater) {
-    updater = opts.createUpdater({
-      current: app.version,
-      platform: app.platform,
-      arch: process.arch,
-      appImage: env.APPIMAGE ?? '',
-      setup: packaged && (facts?.installedWithSetup(app.platform, app.execPath) ?? false),
-      macApp: facts?.selfReplaceableBundle(app.platform, app.execPath, packaged) ?? false,
-      execPath: app.execPath,
-      run: runCommand,
-      store: opts.store === true,
-      dir: join(userDir(), 'updates'),
-      lastRunFile: join(userDir(), 'version.json'),
-      fetch: globalThis.fetch,
-      emit: (s) => safeSend(current(), EVENTS.updateState, s),
-      busy: () => printers.busy(),
-      openPath: (file) => runtime.shell.openPath(file),
-      spawn: spawnDetached,
-      relaunch: (execPath) => app.relaunch({ execPath, args: [] }),
-      quit: () => app.quit(),
-    });
-  }
+  // 13. The updater, and the page's update requests in front of it.
+  const facts = opts.installFacts ?? { installedWithSetup, selfReplaceableBundle };
+  const makeUpdater = opts.createUpdater ?? createUpdater;
+  updater = makeUpdater({
+    current: app.version,
+    platform: app.platform,
+    arch: process.arch,
+    appImage: env.APPIMAGE ?? '',
+    setup: packaged && facts.installedWithSetup(app.platform, app.execPath),
+    macApp: facts.selfReplaceableBundle(app.platform, app.execPath, packaged),
+    execPath: app.execPath,
+    run: runCommand,
+    store: opts.store === true,
+    dir: join(userDir(), 'updates'),
+    lastRunFile: join(userDir(), 'version.json'),
+    fetch: globalThis.fetch,
+    emit: (s) => safeSend(current(), EVENTS.updateState, s),
+    busy: () => printers.busy(),
+    openPath: (file) => runtime.shell.openPath(file),
+    spawn: spawnDetached,
+    relaunch: (execPath) => app.relaunch({ execPath, args: [] }),
+    quit: () => app.quit(),
+    env,
+  });
+  registerUpdate(context);
 
   // 14. The handlers of the bridge.
   for (const register of [...CORE_REGISTRATIONS, ...(opts.registrations ?? [])]) register(context);

@@ -49,14 +49,15 @@ export function spawnDetached(cmd: string, args: readonly string[]): Promise<voi
   });
 }
 
-/** What the updater is given (its state machine comes with the updates). */
+/** What start-up gives the updater (`createUpdater` of the updates folder). */
 export interface UpdaterHost {
   current: string;
   platform: NodeJS.Platform;
   arch: string;
   appImage: string;
   setup: boolean;
-  macApp: boolean;
+  /** The bundle a macOS copy may replace, or '' when it cannot replace itself. */
+  macApp: string;
   execPath: string;
   run(cmd: string, args: readonly string[]): Promise<RunResult>;
   store: boolean;
@@ -69,18 +70,37 @@ export interface UpdaterHost {
   spawn(cmd: string, args: readonly string[]): Promise<void>;
   relaunch(execPath: string): void;
   quit(): void;
+  /** The process's environment: the feed override and the loopback test key. */
+  env: Readonly<Record<string, string | undefined>>;
 }
 
-/** The part of the updater start-up drives. */
+/** The updater as start-up and the page's update requests drive it (`createUpdater` builds the real one). */
 export interface Updater {
   /** Records the running version and sets the state up. */
   start(): void | Promise<void>;
+  /** Asks the feed: the state, or {ok: false, error} when the feed cannot be read or trusted. */
   check(): Promise<unknown>;
+  /** Downloads the offered installer; resolves with the state when the download ends. */
+  fetchUpdate(): Promise<unknown>;
+  /** Installs the downloaded update: {ok: true}, or {ok: false, reason, error?}. */
+  install(): Promise<unknown>;
+  /** A copy of the state, with the version this copy was updated from until `seenUpdated`. */
+  state(): unknown;
+  seenUpdated(): void;
   /** On the way out: installs an update that was downloaded but not installed. */
   quitStep(): void | Promise<void>;
 }
 
-/** Until the updater is built: nothing to check, nothing to install. */
-export function nullUpdater(): Updater {
-  return { start() {}, check: async () => null, quitStep() {} };
+/** Nothing to check, nothing to install. */
+export function nullUpdater(current = ''): Updater {
+  const state = { status: 'idle', current };
+  return {
+    start() {},
+    check: async () => ({ ...state }),
+    fetchUpdate: async () => ({ ...state }),
+    install: async () => ({ ok: false, reason: 'none' }),
+    state: () => ({ ...state }),
+    seenUpdated() {},
+    quitStep() {},
+  };
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { createFakeRuntime, type FakeRuntime, type FakeRuntimeOptions } from '../../src/desktop/fake.ts';
 import { createFakePrinters, type FakePrinters } from '../../src/main/fake-printers.ts';
 import { startApp, type Shell, type StartOptions } from '../../src/main/start.ts';
-import type { Updater } from '../../src/main/updater-host.ts';
+import { nullUpdater, type Updater } from '../../src/main/updater-host.ts';
 import { EN } from '../../src/main/ui-text/en.ts';
 import { createUiText } from '../../src/main/ui-text/ui-text.ts';
 import type { Lang } from '../../src/main/ui-text/langs.ts';
@@ -69,6 +69,7 @@ export async function boot(
   });
   const updater = { started: 0, checks: 0, quitSteps: 0 };
   const fakeUpdater: Updater = {
+    ...nullUpdater(),
     start: () => void updater.started++,
     check: async () => void updater.checks++,
     quitStep: () => void updater.quitSteps++,

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { artFile, boot, GERMAN, tempDir, tick } from './harness.ts';
 import { UPDATE_EVERY_MS, UPDATE_FIRST_MS } from '../../src/main/start.ts';
+import { nullUpdater } from '../../src/main/updater-host.ts';
 import type { BridgeCall, DesktopWindow } from '../../src/desktop/types.ts';
 
 const pushedFiles = (b: Awaited<ReturnType<typeof boot>>): unknown[] =>
@@ -311,6 +312,7 @@ test('an update install on the way out holds the quit until it has started, and 
   const b = await boot({
     start: {
       createUpdater: () => ({
+        ...nullUpdater(),
         start() {},
         check: async () => null,
         quitStep: () => {
