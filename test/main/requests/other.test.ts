@@ -7,9 +7,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BRIDGE_METHODS } from '../../../src/main/bridge-api.ts';
 import type { NetworkPrinter } from '../../../src/main/printer-connections.ts';
+import { registerDiagnostics } from '../../../src/main/requests/diagnostics.ts';
 import { shellRequests } from '../../../src/main/requests/registrations.ts';
 import { otherRequests, sharedScan, slowStart } from '../../../src/main/requests/other.ts';
-import { boot } from '../harness.ts';
+import { boot, tempDir } from '../harness.ts';
 import { fakeService, scratch } from './fakes.ts';
 
 async function ripShell(opts: Parameters<typeof boot>[0] = {}) {
@@ -167,14 +168,16 @@ describe('printer tools', () => {
   });
 });
 
-test('every film and rip request of the bridge reaches a handler, but the updates and diagnostics', async () => {
+test('every film and rip request of the bridge reaches a handler', async () => {
   const svc = fakeService();
-  const booted = await boot({ start: { registrations: shellRequests({ service: svc }) } });
+  const booted = await boot({
+    env: { YELK_DIAG_DIR: join(tempDir(), 'diag') },
+    start: { registrations: [...shellRequests({ service: svc }), registerDiagnostics] },
+  });
   const { control } = booted.runtime;
   const missing: string[] = [];
   const requests = BRIDGE_METHODS.filter((m) => m.kind === 'request').map((m) => m.path);
   for (const channel of requests) {
-    if (channel.startsWith('rip.update.') || channel === 'rip.diagnostics') continue;
     const answered = Promise.race([
       control.request(channel).then(
         () => null,
