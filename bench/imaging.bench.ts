@@ -1,6 +1,8 @@
 // The colour side of the engine: the separator per pixel (one thread, 50 Mpx), baking an ICC profile at grid 33,
 // the white plane with choke and soft hand on 40 Mpx, and ink-model predictions per second.
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { buildLut } from '../src/core/icc.ts';
 import { inkT, type InkModel } from '../src/core/ink-model.ts';
 import { makeSeparator } from '../src/core/separator.ts';
@@ -26,7 +28,7 @@ const settingsList: [string, Record<string, unknown>][] = [
   ['ICC table', { icc: buildLut(readFileSync('/usr/share/color/icc/ghostscript/default_cmyk.icc')) }],
 ];
 // The machine's speed of the moment: the same walk writing four numbers per pixel without separating.
-{
+if (process.argv[2] !== 'separator') {
   let sink = 0;
   const run = () => {
     for (let p = 0; p < passes; p++)
@@ -44,7 +46,23 @@ const settingsList: [string, Record<string, unknown>][] = [
     `baseline, the same walk without separating: ${baseline.toFixed(1)} ns/px (${sink > 0 ? 'ok' : '-'})`,
   );
 }
-for (const [name, settings] of settingsList) {
+// Each separator runs in a child of its own, as a job has one: several in one process would make the call sites
+// inside the separator polymorphic and time that instead.
+const only = process.argv[2] === 'separator' ? Number(process.argv[3]) : -1;
+if (only < 0) {
+  settingsList.forEach((_, i) => {
+    const r = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', fileURLToPath(import.meta.url), 'separator', String(i), String(baseline)],
+      {
+        stdio: 'inherit',
+      },
+    );
+    if (r.status !== 0) process.exitCode = 1;
+  });
+} else {
+  const [name, settings] = settingsList[only];
+  baseline = Number(process.argv[4]);
   const sep = makeSeparator(settings);
   let sink = 0;
   const run = () => {
@@ -56,9 +74,11 @@ for (const [name, settings] of settingsList) {
   };
   run();
   const ms = best(run);
+  const ns = (ms * 1e6) / pixels;
   console.log(
-    `separator, ${name}: ${((ms * 1e6) / pixels).toFixed(1)} ns/px over ${(pixels / 1e6).toFixed(0)} Mpx (${sink > 0 ? 'ok' : '-'})`,
+    `separator, ${name}: ${ns.toFixed(1)} ns/px over ${(pixels / 1e6).toFixed(0)} Mpx, ${(ns / baseline).toFixed(2)} × baseline (${sink > 0 ? 'ok' : '-'})`,
   );
+  process.exit(0);
 }
 
 for (const name of ['default_cmyk.icc', 'ps_cmyk.icc']) {

@@ -220,6 +220,7 @@ export type Separator = (r: number, g: number, b: number, a: number, out: Float6
 export function makeSeparator(input: Partial<ImagingSettings> | null | undefined): Separator {
   const s = withImagingDefaults(input);
   const gcr = s.gcr / 100;
+  const blackGen = gcr > 0;
   const limit = s.inkLimit / 100;
   const dens = s.colorDensity / 100;
   const dC = s.densC / 100;
@@ -231,6 +232,7 @@ export function makeSeparator(input: Partial<ImagingSettings> | null | undefined
   const cap = md > 0 && md < 1 ? 1 / md : 1;
   const only = s.whiteMode === 'only';
   const knock = s.knockoutBlack ? knockoutTest(s) : null;
+  const adjusting = num0(s.brightness) !== 0 || num0(s.contrast) !== 0 || num0(s.saturation) !== 0;
   const adjust = makeAdjust(s);
   const curves = linSet(s.linCurves);
   const cC = curves?.C ?? null;
@@ -250,20 +252,29 @@ export function makeSeparator(input: Partial<ImagingSettings> | null | undefined
       out[0] = out[1] = out[2] = out[3] = 0;
       return;
     }
-    adjust(r, g, b, rgb);
+    let R = r;
+    let G = g;
+    let B = b;
+    if (adjusting) {
+      adjust(r, g, b, rgb);
+      R = rgb[0];
+      G = rgb[1];
+      B = rgb[2];
+    }
     let c: number, m: number, y: number, k: number;
     if (lookup) {
-      lookup(rgb[0], rgb[1], rgb[2], cmyk);
+      lookup(R, G, B, cmyk);
       c = cmyk[0];
       m = cmyk[1];
       y = cmyk[2];
       k = cmyk[3];
     } else {
-      c = gammaT[rgb[0]];
-      m = gammaT[rgb[1]];
-      y = gammaT[rgb[2]];
-      k = Math.min(c, m, y) * gcr;
-      if (k > 0) {
+      c = gammaT[R];
+      m = gammaT[G];
+      y = gammaT[B];
+      k = (c < m ? (c < y ? c : y) : m < y ? m : y) * gcr;
+      // k > 0 whenever gcr > 0 and any ink is asked for; a zero k changes nothing, so no branch per pixel.
+      if (blackGen) {
         c -= k;
         m -= k;
         y -= k;
