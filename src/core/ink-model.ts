@@ -54,7 +54,7 @@ interface Prepared {
   bridge: Float64Array | null;
   sum: Float64Array;
   dens: Float64Array;
-  cells: Map<string, Float64Array[]> | null;
+  cells: Map<number, Float64Array[]> | null;
   cellSize: number;
   h: number;
   lambda: number;
@@ -68,8 +68,14 @@ function numbers(list: ArrayLike<unknown> | undefined, n: number): Float64Array 
   return out;
 }
 
-function cellKey(c: number, m: number, y: number, k: number): string {
-  return `${c},${m},${y},${k}`;
+// Four cell indices packed into one number (no string per probe): each within ±2^12 of 0 fits 13 bits. An index
+// beyond that may share a key with a far cell, which costs a few distance checks and never a wrong sample.
+const CELL_SPAN = 8192;
+const CELL_OFF = 4096;
+function cellKey(c: number, m: number, y: number, k: number): number {
+  return (
+    (((c + CELL_OFF) * CELL_SPAN + (m + CELL_OFF)) * CELL_SPAN + (y + CELL_OFF)) * CELL_SPAN + (k + CELL_OFF)
+  );
 }
 
 function prep(model: InkModel): Prepared {
@@ -93,7 +99,7 @@ function prep(model: InkModel): Prepared {
   const h = Number(model.kernel?.h) || 0.03;
   const lambda = Number(model.kernel?.lambda) || 0.3;
   const cellSize = 3 * h;
-  let cells: Map<string, Float64Array[]> | null = null;
+  let cells: Map<number, Float64Array[]> | null = null;
   if (model.samples && model.samples.length > 0) {
     cells = new Map();
     for (const s of model.samples) {
@@ -201,7 +207,7 @@ export function inkT<T extends Float64Array | number[]>(
 
 // Near measured colours the prediction follows the measurement; far from them, the model.
 function correct(p: Prepared, c: ArrayLike<number>, out: Float64Array | number[]): void {
-  const cells = p.cells as Map<string, Float64Array[]>;
+  const cells = p.cells as Map<number, Float64Array[]>;
   const h2 = p.h * p.h;
   const k0 = Math.floor(c[0] / p.cellSize);
   const k1 = Math.floor(c[1] / p.cellSize);
@@ -217,7 +223,8 @@ function correct(p: Prepared, c: ArrayLike<number>, out: Float64Array | number[]
         for (let f = -1; f <= 1; f++) {
           const list = cells.get(cellKey(k0 + a, k1 + b, k2 + e, k3 + f));
           if (!list) continue;
-          for (const s of list) {
+          for (let n = 0; n < list.length; n++) {
+            const s = list[n];
             const q = (c[0] - s[0]) ** 2 + (c[1] - s[1]) ** 2 + (c[2] - s[2]) ** 2 + (c[3] - s[3]) ** 2;
             if (q > 9 * h2) continue;
             const w = Math.exp(-q / (2 * h2));
