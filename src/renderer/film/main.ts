@@ -1,0 +1,85 @@
+// The page script: wires every control, then runs the start-up sequence. Loaded last, after the language tables.
+import { open, renderJobs, wireJobs } from './jobs.ts';
+import { wirePanel } from './panel.ts';
+import { wireStage } from './stage.ts';
+import { film, rip, st, surfaces } from './state.ts';
+import {
+  renderLangs,
+  renderPrinters,
+  renderStatic,
+  restorePrinter,
+  wireLanguageAndMenu,
+  wireTop,
+} from './top.ts';
+import type { Catalogue } from './types.ts';
+import { reportError } from './ui.ts';
+
+/** Best effort: a refused or missing request leaves the default. */
+function quietly(p: () => unknown): void {
+  try {
+    void Promise.resolve(p()).catch(() => undefined);
+  } catch {
+    // not offered by this shell
+  }
+}
+
+export async function init(): Promise<void> {
+  renderLangs();
+  renderStatic();
+  try {
+    st.cat = (await film().catalogue()) as Catalogue;
+  } catch (err) {
+    reportError(err);
+  }
+  restorePrinter();
+  renderPrinters();
+  renderJobs();
+  surfaces.renderPanel();
+  quietly(() =>
+    rip()
+      .listPrinters()
+      .then((q) => {
+        st.queues = Array.isArray(q) ? q : [];
+        if (st.tab === 'output') surfaces.renderPanel();
+      }),
+  );
+  surfaces.syncInks();
+  rip().onOpenFiles((payload) => {
+    const list = Array.isArray(payload) ? payload : [payload];
+    const paths = list
+      .map((x) => (x && typeof x === 'object' ? (x as { path?: unknown }).path : x))
+      .filter((x): x is string => typeof x === 'string' && x !== '');
+    if (paths.length > 0) void open(paths);
+  });
+  rip().ready();
+}
+
+function start(): void {
+  wireTop();
+  wireJobs();
+  wireStage();
+  wirePanel();
+  wireLanguageAndMenu();
+  const showUpdate = (s: unknown) => {
+    st.lastUpdate = s;
+    surfaces.renderBanner();
+  };
+  quietly(() => rip().update.onState(showUpdate));
+  quietly(() => (rip().update.state() as Promise<unknown>).then(showUpdate));
+  st.hot = null;
+  quietly(() =>
+    (film().hot.state() as Promise<unknown>).then((s) => {
+      st.hot = s;
+      surfaces.hotChanged();
+    }),
+  );
+  quietly(() =>
+    film().hot.onState((s) => {
+      st.hot = s;
+      surfaces.hotChanged();
+    }),
+  );
+  void init();
+}
+
+start();
