@@ -1,18 +1,67 @@
 // The page script: wires every control, then runs the start-up sequence. Loaded last, after the language tables.
-import { open, renderJobs, wireJobs } from './jobs.ts';
+import { inkEdit, knowFilms, open, renderJobs, replace, update, wireJobs } from './jobs.ts';
+import { checkText } from './logic.ts';
 import { wirePanel } from './panel.ts';
-import { wireStage } from './stage.ts';
-import { film, rip, st, surfaces } from './state.ts';
+import {
+  armPick,
+  draw,
+  inkLabel,
+  renderChecks,
+  renderChips,
+  renderStatus,
+  show,
+  wireStage,
+} from './stage.ts';
+import { cur, film, i18n, rip, st, surfaces } from './state.ts';
 import {
   renderLangs,
   renderPrinters,
   renderStatic,
   restorePrinter,
+  save,
+  toggleDrawer,
   wireLanguageAndMenu,
   wireTop,
 } from './top.ts';
 import type { Catalogue } from './types.ts';
-import { reportError } from './ui.ts';
+import { busy, errText, esc, h, hex, mm, reportError, run, toast } from './ui.ts';
+
+/**
+ * The page's state and shared operations for the surfaces drawn by other modules (settings panel, ink library,
+ * update banner and help, history): they read and write `st`, replace entries of `surfaces`, and call these.
+ */
+const yfPage = Object.freeze({
+  st,
+  surfaces,
+  cur,
+  open,
+  update,
+  inkEdit,
+  knowFilms,
+  replace,
+  show,
+  draw,
+  armPick,
+  renderJobs,
+  renderChips,
+  renderChecks,
+  renderStatus,
+  renderPrinters,
+  checkText: (c: Parameters<typeof checkText>[0]) => checkText(c, i18n()),
+  inkLabel,
+  toggleDrawer,
+  save,
+  busy,
+  toast,
+  run,
+  reportError,
+  errText,
+  esc,
+  h,
+  hex,
+  mm,
+});
+(globalThis as unknown as { yfPage: typeof yfPage }).yfPage = yfPage;
 
 /** Best effort: a refused or missing request leaves the default. */
 function quietly(p: () => unknown): void {
