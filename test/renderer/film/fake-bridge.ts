@@ -282,7 +282,9 @@ function fakeMain(cfg: FakeConfig): void {
   }
 
   function request(ch: string) {
-    return (...args: Args) => {
+    return (...given: Args) => {
+      // arguments cross the real bridge as JSON: a missing one arrives as null
+      const args = given.map((a) => (a === undefined ? null : a));
       fake.calls.push({ ch, args: clone(args) });
       const failing = fake.failing.get(ch);
       if (failing !== undefined) {
