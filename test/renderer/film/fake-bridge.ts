@@ -114,6 +114,8 @@ function fakeMain(cfg: FakeConfig): void {
       for (const fn of listeners.get(event) ?? []) fn(clone(payload));
     },
     count: (ch: string) => fake.calls.filter((c) => c.ch === ch).length,
+    /** When the last answer was handed to the page (performance.now()). */
+    answeredAt: 0,
     jobs,
   };
   g.__fake = fake;
@@ -296,7 +298,11 @@ function fakeMain(cfg: FakeConfig): void {
       // Answers come back a turn later, as copies, like the real bridge's.
       return new Promise((resolve, reject) =>
         setTimeout(() => {
-          answer(ch, args).then((v) => resolve(clone(v)), reject);
+          answer(ch, args).then((v) => {
+            const copy = clone(v);
+            fake.answeredAt = performance.now();
+            resolve(copy);
+          }, reject);
         }, 0),
       );
     };
