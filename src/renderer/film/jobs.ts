@@ -107,8 +107,7 @@ export async function inkEdit(edit: InkEdit): Promise<void> {
     JobSummary | undefined;
   if (!summary) return;
   replace(summary);
-  if (edit.type === 'rename' && st.view === 'film' && st.ink === edit.ink)
-    st.ink = String(edit.to ?? '').trim();
+  if (edit.type === 'rename' && st.ink !== null && st.ink === edit.ink) st.ink = String(edit.to ?? '').trim();
   await show();
   surfaces.renderPanel();
   renderJobs();

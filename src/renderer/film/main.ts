@@ -20,7 +20,8 @@ import {
   restorePrinter,
   save,
   toggleDrawer,
-  wireLanguageAndMenu,
+  wireLanguage,
+  wireMenu,
   wireTop,
 } from './top.ts';
 import type { Catalogue } from './types.ts';
@@ -108,7 +109,7 @@ function start(): void {
   wireJobs();
   wireStage();
   wirePanel();
-  wireLanguageAndMenu();
+  wireLanguage();
   const showUpdate = (s: unknown) => {
     st.lastUpdate = s;
     surfaces.renderBanner();
@@ -128,6 +129,7 @@ function start(): void {
       surfaces.hotChanged();
     }),
   );
+  wireMenu();
   void init();
 }
 

@@ -176,12 +176,16 @@ export function wireTop(): void {
   });
 }
 
-export function wireLanguageAndMenu(): void {
+/** Tells the main process the page's language now and after every change. */
+export function wireLanguage(): void {
   try {
     rip().setUiLang(i18n().lang());
   } catch {
     // telling the main process never fails the page
   }
   i18n().onChange(onLangChange);
+}
+
+export function wireMenu(): void {
   rip().onMenu((command) => void onMenu(command));
 }

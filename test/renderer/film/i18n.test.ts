@@ -194,3 +194,24 @@ test('add merges into a table, later entries win; known asks English alone; dict
   ];
   for (const [key, want] of known) assert.equal(y.known(key), want, key);
 });
+
+test('the page and the main process share one language list and one rule from a tag to a code', async () => {
+  const main = await import('../../../src/main/ui-text/langs.ts');
+  assert.deepEqual([...LANGS], [...main.LANGS]);
+  const tags = [
+    'zh_Hant_HK',
+    'zh-CN',
+    'zh-hans',
+    'NN-no',
+    'nb',
+    'pt-PT',
+    'sr-Cyrl-RS',
+    'en-GB',
+    'fil',
+    '',
+    'DE_at',
+    'el',
+  ];
+  for (const tag of [...tags, ...Object.values(LOCALE)])
+    assert.equal(fromTag(tag) ?? null, main.fromTag(tag) ?? null, tag);
+});
