@@ -231,3 +231,23 @@ test('refusals whose English the page repeats are word for word the same', async
   ];
   for (const [service, page] of cases) assert.equal(page, service);
 });
+
+test('texts built from several keys read as the master says', () => {
+  const en = withEnglish();
+  const cases: [string, string, string][] = [
+    ['one film', en.t('n.films', { n: 1 }), '1 film'],
+    ['no films', en.t('n.films', { n: 0 }), '0 films'],
+    [
+      'the print question',
+      `${en.t('print.confirm', { films: en.t('n.films', { n: 3 }), queue: 'Shop L805', sheets: en.t('n.sheets', { n: 2 }) })} ${en.t('print.load', { n: 2 })}`,
+      'Print 3 films on Shop L805 as 2 sheets? Load 2 film sheets.',
+    ],
+    ['an update with a version', en.t('update.available', { v: ' 1.4.2' }), 'A new Yelkfilm 1.4.2 is out.'],
+    [
+      'the status line',
+      en.t('status.job', { name: 'Tee', films: en.t('n.films', { n: 4 }), art: en.t('art.tonal'), ppi: 312 }),
+      'Tee: 4 films, tonal art, 312 ppi at print size',
+    ],
+  ];
+  for (const [name, got, want] of cases) assert.equal(got, want, name);
+});

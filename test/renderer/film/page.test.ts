@@ -305,6 +305,21 @@ describe('page shell', () => {
     );
   });
 
+  test('apply fills texts, tooltips and labels under a root, not the root itself', async () => {
+    const page = await start();
+    const got = await page.evaluate(() => {
+      const y = (window as unknown as { yfI18n: { apply(r?: ParentNode): void } }).yfI18n;
+      const root = document.createElement('div');
+      root.dataset.i18n = 'top.open';
+      root.innerHTML =
+        '<b data-i18n="jobs.title" data-i18n-title="top.lang" data-i18n-aria="stage.fitAria">x</b>';
+      y.apply(root);
+      const b = root.querySelector('b') as HTMLElement;
+      return [root.childElementCount, b.textContent, b.title, b.getAttribute('aria-label')];
+    });
+    assert.deepEqual(got, [1, 'Jobs', 'Language', 'Fit to window']);
+  });
+
   test('a language change re-renders the page and tells the main process', async () => {
     const page = await start();
     await openJobs(page, ['/a/shirt.png']);
