@@ -37,15 +37,25 @@ export async function open(paths: readonly string[]): Promise<void> {
 const coalescer = createCoalescer({
   holder: st,
   settle: () => new Promise((resolve) => setTimeout(resolve, 0)),
-  request: (jobId, patch, quiet) =>
-    run(t(quiet ? 'busy.updating' : 'busy.separating'), async () => {
-      const summary = (await film().update(
-        jobId,
-        patch,
-        st.profileId === '' ? null : st.profileId,
-      )) as JobSummary;
+  request: async (jobId, patch, quiet) => {
+    // A job closed while its patch waited has nothing left to update.
+    if (!st.jobs.some((j) => j.id === jobId)) return;
+    await run(t(quiet ? 'busy.updating' : 'busy.separating'), async () => {
+      let summary: JobSummary;
+      try {
+        summary = (await film().update(
+          jobId,
+          patch,
+          st.profileId === '' ? null : st.profileId,
+        )) as JobSummary;
+      } catch (err) {
+        // the shop closed the job while it was out: its refusal says nothing they need to hear
+        if (!st.jobs.some((j) => j.id === jobId)) return;
+        throw err;
+      }
       if (summary) replace(summary);
-    }),
+    });
+  },
   ended: async (cycle) => {
     await show();
     surfaces.renderPanel();

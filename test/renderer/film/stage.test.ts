@@ -192,6 +192,22 @@ describe('update cycle', () => {
     assert.equal(await page$(page, `return p.st.updating;`), null);
   });
 
+  test('a patch waiting for a job that was closed meanwhile is not sent', async () => {
+    const { page } = await start({ fake: { arts: ARTS } });
+    await openJobs(page, ['/art/one.png']);
+    await fake(page, `f.hold('film.update');`);
+    await page$(page, `void p.update({ lpi: 50 });`);
+    await until(page, 'film.update', 1);
+    await page$(page, `void p.update({ lpi: 60 });`);
+    await page.locator('#jobList li .close').click({ force: true });
+    await page.waitForFunction(() => document.querySelectorAll('#jobList li').length === 0);
+    await fake(page, `f.unhold('film.update'); await f.release('film.update');`);
+    await idle(page);
+    await page.waitForTimeout(50);
+    assert.equal(await count(page, 'film.update'), 1);
+    assert.ok(await page.locator('#toast').isHidden(), 'the refusal of the closed job is not shown');
+  });
+
   test('two changes in the same turn with no update out go in one request; a quiet start keeps "Updating…"', async () => {
     const { page } = await start({ fake: { arts: ARTS } });
     await openJobs(page, ['/art/one.png']);
