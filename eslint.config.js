@@ -4,6 +4,11 @@ import globals from 'globals';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/'] },
+  {
+    // The page's language tables are classic scripts, each one call on the page's translation object.
+    files: ['src/renderer/film/locales/*.js'],
+    languageOptions: { sourceType: 'script', globals: { yfI18n: 'readonly' } },
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

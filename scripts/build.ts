@@ -1,6 +1,7 @@
-// Builds the page-loadable IIFE bundles of the core modules (and, later, the page and worker bundles).
+// Builds the page-loadable IIFE bundles of the core modules and the film workspace page's files.
 import { build } from 'esbuild';
 import { PAGE_BUNDLES } from './bundles.ts';
+import { buildPage, PAGE_OUT } from './build-page.ts';
 
 export async function buildPageBundle(entry: string, globalName: string, outfile?: string) {
   const result = await build({
@@ -22,4 +23,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     await buildPageBundle(b.entry, b.global, b.out);
     console.log(`built ${b.out} (${b.global})`);
   }
+  await buildPage();
+  console.log(`built ${PAGE_OUT}`);
 }

@@ -11,6 +11,7 @@ import { createChromiumRuntime } from '../../src/desktop/chromium.ts';
 import type { DesktopRuntime, MessageBoxOptions, MessageBoxResult } from '../../src/desktop/types.ts';
 import { createFakePrinters } from '../../src/main/fake-printers.ts';
 import { startApp } from '../../src/main/start.ts';
+import { buildPage } from '../../scripts/build-page.ts';
 import { artFile, tempDir } from './harness.ts';
 
 const REPO = resolve(import.meta.dirname, '..', '..');
@@ -219,25 +220,33 @@ test(
     mkdirSync(join(tmp, 'user'));
     writeFileSync(join(tmp, 'user', 'ui-zoom.json'), '{"factor":1.25}');
     const exits: number[] = [];
+    // The workspace page's scripts come from the build; a fresh checkout has none yet.
+    await buildPage(join(REPO, 'dist', 'page', 'film'));
     const runtime = createChromiumRuntime({
       headless: true,
       env,
       argv: [process.execPath, join(REPO, 'src/main/main.ts'), file],
       exit: (code) => void exits.push(code),
     });
-    const links: unknown[] = [];
+    const asked: string[] = [];
     const shell = await startApp({
       runtime,
       env,
       host: { onUncaught: () => {} },
       registrations: [
-        (ctx) => ctx.runtime.bridge.handle('rip.openUrl', (_call, link) => (links.push(link), true)),
+        (ctx) => {
+          ctx.runtime.bridge.handle('film.catalogue', () => {
+            asked.push('catalogue');
+            return { garments: [], locations: [], sheets: [], printers: [] };
+          });
+          ctx.runtime.bridge.handle('rip.listPrinters', () => (asked.push('listPrinters'), []));
+        },
       ],
     });
     try {
       await shell.started;
       await waitFor('the page to say it is ready', () => shell.inbox.isReady());
-      assert.deepEqual(links, ['about:blank']);
+      assert.deepEqual(asked, ['catalogue', 'listPrinters'], 'the catalogue first, then the queues');
       assert.equal(shell.inbox.pending(), 0);
       await waitFor('the saved zoom', () => shell.state.mainWindow?.page.zoomFactor() === 1.25, 5000);
       runtime.app.quit();
