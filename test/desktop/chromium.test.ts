@@ -10,10 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { createChromiumRuntime, type ChromiumRuntime } from '../../src/desktop/chromium.ts';
-import { findBrowser } from '../../src/desktop/browser.ts';
 import type { BridgeSpec, DesktopWindow } from '../../src/desktop/types.ts';
-
-const skip = findBrowser() === null ? 'Chromium is not installed' : false;
 
 const BRIDGE: BridgeSpec = {
   rip: {
@@ -193,7 +190,7 @@ function processesUsing(dir: string): number[] {
   return out;
 }
 
-describe('the runtime on Chromium', { skip }, () => {
+describe('the runtime on Chromium', () => {
   let h: Harness;
   before(async () => {
     h = await startHarness();
@@ -418,7 +415,7 @@ describe('the runtime on Chromium', { skip }, () => {
   });
 });
 
-describe('start-up, single instance and quit on Chromium', { skip }, () => {
+describe('start-up, single instance and quit on Chromium', () => {
   test('quit ends the browser and every process it started', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
     const exits: number[] = [];

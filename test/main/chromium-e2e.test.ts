@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { findBrowser } from '../../src/desktop/browser.ts';
 import { createChromiumRuntime } from '../../src/desktop/chromium.ts';
 import type { DesktopRuntime, MessageBoxOptions, MessageBoxResult } from '../../src/desktop/types.ts';
 import { createFakePrinters } from '../../src/main/fake-printers.ts';
@@ -52,200 +51,192 @@ async function waitFor<T>(what: string, get: () => T | undefined | false, ms = 2
   }
 }
 
-test(
-  'the shell on real Chromium',
-  { skip: findBrowser() ? false : 'Chromium is not installed' },
-  async (t) => {
-    const tmp = tempDir();
-    const user = join(tmp, 'user');
-    const run = join(tmp, 'run');
-    const app = join(tmp, 'app');
-    mkdirSync(run, { mode: 0o700 });
-    mkdirSync(join(app, 'src', 'renderer', 'film'), { recursive: true });
-    writeFileSync(join(app, 'src', 'renderer', 'film', 'index.html'), TEST_PAGE);
-    const first = artFile(tmp, 'first.png');
-    const second = artFile(tmp, 'second launch.png');
-    const home = join(tmp, 'home');
-    mkdirSync(home);
-    // The desktop tools (URL-scheme registration) write under the home folder: keep them in the test's own.
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      HOME: home,
-      XDG_CONFIG_HOME: join(home, '.config'),
-      XDG_DATA_HOME: join(home, '.local', 'share'),
-      XDG_RUNTIME_DIR: run,
-      YELK_USER_DATA: user,
-    };
-    delete env.DISPLAY;
-    delete env.WAYLAND_DISPLAY;
+test('the shell on real Chromium', async (t) => {
+  const tmp = tempDir();
+  const user = join(tmp, 'user');
+  const run = join(tmp, 'run');
+  const app = join(tmp, 'app');
+  mkdirSync(run, { mode: 0o700 });
+  mkdirSync(join(app, 'src', 'renderer', 'film'), { recursive: true });
+  writeFileSync(join(app, 'src', 'renderer', 'film', 'index.html'), TEST_PAGE);
+  const first = artFile(tmp, 'first.png');
+  const second = artFile(tmp, 'second launch.png');
+  const home = join(tmp, 'home');
+  mkdirSync(home);
+  // The desktop tools (URL-scheme registration) write under the home folder: keep them in the test's own.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    HOME: home,
+    XDG_CONFIG_HOME: join(home, '.config'),
+    XDG_DATA_HOME: join(home, '.local', 'share'),
+    XDG_RUNTIME_DIR: run,
+    YELK_USER_DATA: user,
+  };
+  delete env.DISPLAY;
+  delete env.WAYLAND_DISPLAY;
 
-    const exits: number[] = [];
-    const runtime = createChromiumRuntime({
-      headless: true,
+  const exits: number[] = [];
+  const runtime = createChromiumRuntime({
+    headless: true,
+    env,
+    argv: [process.execPath, join(REPO, 'src/main/main.ts'), first],
+    exit: (code) => void exits.push(code),
+  });
+  // The close question, answered by the test in place of the shop.
+  const boxes: { options: MessageBoxOptions; answer: (r: MessageBoxResult) => void }[] = [];
+  const scripted: DesktopRuntime = {
+    ...runtime,
+    dialogs: {
+      ...runtime.dialogs,
+      showMessageBox: (_win, options) => new Promise((answer) => boxes.push({ options, answer })),
+    },
+  };
+  const reports: string[] = [];
+  const printers = createFakePrinters();
+  const t0 = performance.now();
+  let atReady: { pending: number; files: boolean } | null = null;
+  const shell = await startApp({
+    runtime: scripted,
+    printers,
+    env,
+    appDir: app,
+    host: { onUncaught: () => {} },
+    registrations: [
+      (ctx) =>
+        ctx.runtime.bridge.handle('rip.openUrl', (_call, link) => {
+          reports.push(String(link));
+          if (link === 'report:before-ready') {
+            atReady = {
+              pending: ctx.inbox.pending(),
+              files: reports.some((r) => r.startsWith('report:files:')),
+            };
+          }
+          return true;
+        }),
+    ],
+  });
+  try {
+    await shell.started;
+    assert.equal(runtime.app.userDataPath(), user);
+
+    const answered = await waitFor('the page to report its answer', () =>
+      reports.find((r) => r.startsWith('report:answer:')),
+    );
+    t.diagnostic(`start-up to the page's first answer: ${(performance.now() - t0).toFixed(0)} ms`);
+    t.diagnostic(`bridge round trip as the page saw it: ${answered.split(':')[3]} ms`);
+    assert.equal(answered.split(':')[2], 'true');
+    assert.equal(reports[0], 'about:blank');
+    assert.equal(reports[1], answered);
+
+    // The launch's file waited in the inbox until the ready notice.
+    await waitFor('the ready notice', () => atReady);
+    assert.deepEqual(atReady, { pending: 1, files: false });
+    await waitFor('the launch files', () => reports.includes(`report:files:${JSON.stringify([first])}`));
+    assert.equal(shell.inbox.pending(), 0);
+
+    const rtt = await waitFor('the round trips', () => reports.find((r) => r.startsWith('report:rtt:')));
+    t.diagnostic(`bridge round trip, mean of 50 after warm-up: ${rtt.split(':')[2]} ms`);
+
+    // Files posted while a reload is under way belong to the new page: the old one is about to go.
+    const duringReload = artFile(tmp, 'during reload.png');
+    const readies = (): number => reports.filter((r) => r === 'report:before-ready').length;
+    shell.state.mainWindow!.page.reload();
+    shell.inbox.post('files-opened', [duringReload]);
+    await waitFor('the new page to say it is ready', () => readies() === 2);
+    const reported = `report:files:${JSON.stringify([duringReload])}`;
+    await waitFor('the files posted during the reload', () => reports.includes(reported), 3000);
+    assert.ok(reports.indexOf(reported) > reports.lastIndexOf('report:before-ready'));
+    assert.equal(reports.filter((r) => r === reported).length, 1);
+
+    // A second launch hands its file to this copy and quits without a window.
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main/main.ts', second], {
+      cwd: REPO,
       env,
-      argv: [process.execPath, join(REPO, 'src/main/main.ts'), first],
-      exit: (code) => void exits.push(code),
+      stdio: ['ignore', 'ignore', 'pipe'],
     });
-    // The close question, answered by the test in place of the shop.
-    const boxes: { options: MessageBoxOptions; answer: (r: MessageBoxResult) => void }[] = [];
-    const scripted: DesktopRuntime = {
-      ...runtime,
-      dialogs: {
-        ...runtime.dialogs,
-        showMessageBox: (_win, options) => new Promise((answer) => boxes.push({ options, answer })),
-      },
-    };
-    const reports: string[] = [];
-    const printers = createFakePrinters();
-    const t0 = performance.now();
-    let atReady: { pending: number; files: boolean } | null = null;
-    const shell = await startApp({
-      runtime: scripted,
-      printers,
-      env,
-      appDir: app,
-      host: { onUncaught: () => {} },
-      registrations: [
-        (ctx) =>
-          ctx.runtime.bridge.handle('rip.openUrl', (_call, link) => {
-            reports.push(String(link));
-            if (link === 'report:before-ready') {
-              atReady = {
-                pending: ctx.inbox.pending(),
-                files: reports.some((r) => r.startsWith('report:files:')),
-              };
-            }
-            return true;
-          }),
-      ],
-    });
-    try {
-      await shell.started;
-      assert.equal(runtime.app.userDataPath(), user);
+    let stderr = '';
+    child.stderr.on('data', (d) => (stderr += d));
+    const code = await new Promise<number | null>((r) => child.once('exit', (c) => r(c)));
+    assert.equal(code, 0, stderr);
+    await waitFor('the second launch files', () =>
+      reports.includes(`report:files:${JSON.stringify([second])}`),
+    );
 
-      const answered = await waitFor('the page to report its answer', () =>
-        reports.find((r) => r.startsWith('report:answer:')),
-      );
-      t.diagnostic(`start-up to the page's first answer: ${(performance.now() - t0).toFixed(0)} ms`);
-      t.diagnostic(`bridge round trip as the page saw it: ${answered.split(':')[3]} ms`);
-      assert.equal(answered.split(':')[2], 'true');
-      assert.equal(reports[0], 'about:blank');
-      assert.equal(reports[1], answered);
+    // A close during a transfer is held until the shop answers.
+    const pids = runtime.browserPids();
+    assert.equal(pids.length, 1);
+    const sending = printers.send({ type: 'queue', queue: 'Epson' }, '/tmp/x.prn', 'Job');
+    sending.catch(() => {});
+    const win = shell.state.mainWindow!;
+    win.close();
+    const box = await waitFor('the close question', () => boxes[0]);
+    assert.equal(box.options.buttons?.[0], 'Keep printing');
+    await new Promise((r) => setTimeout(r, 300));
+    assert.equal(win.isDestroyed(), false);
+    box.answer({ response: 0, checkboxChecked: false });
+    await new Promise((r) => setTimeout(r, 100));
+    assert.equal(win.isDestroyed(), false);
+    assert.equal(printers.busy(), true);
 
-      // The launch's file waited in the inbox until the ready notice.
-      await waitFor('the ready notice', () => atReady);
-      assert.deepEqual(atReady, { pending: 1, files: false });
-      await waitFor('the launch files', () => reports.includes(`report:files:${JSON.stringify([first])}`));
-      assert.equal(shell.inbox.pending(), 0);
-
-      const rtt = await waitFor('the round trips', () => reports.find((r) => r.startsWith('report:rtt:')));
-      t.diagnostic(`bridge round trip, mean of 50 after warm-up: ${rtt.split(':')[2]} ms`);
-
-      // Files posted while a reload is under way belong to the new page: the old one is about to go.
-      const duringReload = artFile(tmp, 'during reload.png');
-      const readies = (): number => reports.filter((r) => r === 'report:before-ready').length;
-      shell.state.mainWindow!.page.reload();
-      shell.inbox.post('files-opened', [duringReload]);
-      await waitFor('the new page to say it is ready', () => readies() === 2);
-      const reported = `report:files:${JSON.stringify([duringReload])}`;
-      await waitFor('the files posted during the reload', () => reports.includes(reported), 3000);
-      assert.ok(reports.indexOf(reported) > reports.lastIndexOf('report:before-ready'));
-      assert.equal(reports.filter((r) => r === reported).length, 1);
-
-      // A second launch hands its file to this copy and quits without a window.
-      const child = spawn(process.execPath, ['--import', 'tsx', 'src/main/main.ts', second], {
-        cwd: REPO,
-        env,
-        stdio: ['ignore', 'ignore', 'pipe'],
-      });
-      let stderr = '';
-      child.stderr.on('data', (d) => (stderr += d));
-      const code = await new Promise<number | null>((r) => child.once('exit', (c) => r(c)));
-      assert.equal(code, 0, stderr);
-      await waitFor('the second launch files', () =>
-        reports.includes(`report:files:${JSON.stringify([second])}`),
-      );
-
-      // A close during a transfer is held until the shop answers.
-      const pids = runtime.browserPids();
-      assert.equal(pids.length, 1);
-      const sending = printers.send({ type: 'queue', queue: 'Epson' }, '/tmp/x.prn', 'Job');
-      sending.catch(() => {});
-      const win = shell.state.mainWindow!;
-      win.close();
-      const box = await waitFor('the close question', () => boxes[0]);
-      assert.equal(box.options.buttons?.[0], 'Keep printing');
-      await new Promise((r) => setTimeout(r, 300));
-      assert.equal(win.isDestroyed(), false);
-      box.answer({ response: 0, checkboxChecked: false });
-      await new Promise((r) => setTimeout(r, 100));
-      assert.equal(win.isDestroyed(), false);
-      assert.equal(printers.busy(), true);
-
-      win.close();
-      const again = await waitFor('the second close question', () => boxes[1]);
-      again.answer({ response: 1, checkboxChecked: false });
-      await assert.rejects(sending, /Canceled/);
-      await waitFor('the quit', () => exits.length > 0);
-      await runtime.whenQuit();
-      assert.deepEqual(exits, [0]);
-      assert.equal(printers.cancels(), 1);
-      assert.equal(runtime.browserPids().length, 0);
-      await waitFor('the browser to end', () => pids.every((pid) => !alive(pid)), 5000);
-    } finally {
-      if (exits.length === 0) {
-        runtime.app.exit(0);
-        await runtime.whenQuit().catch(() => {});
-      }
+    win.close();
+    const again = await waitFor('the second close question', () => boxes[1]);
+    again.answer({ response: 1, checkboxChecked: false });
+    await assert.rejects(sending, /Canceled/);
+    await waitFor('the quit', () => exits.length > 0);
+    await runtime.whenQuit();
+    assert.deepEqual(exits, [0]);
+    assert.equal(printers.cancels(), 1);
+    assert.equal(runtime.browserPids().length, 0);
+    await waitFor('the browser to end', () => pids.every((pid) => !alive(pid)), 5000);
+  } finally {
+    if (exits.length === 0) {
+      runtime.app.exit(0);
+      await runtime.whenQuit().catch(() => {});
     }
-  },
-);
+  }
+});
 
-test(
-  'the entry page reaches the main process and says it is ready',
-  { skip: findBrowser() ? false : 'Chromium is not installed' },
-  async () => {
-    const tmp = tempDir();
-    const home = join(tmp, 'home');
-    mkdirSync(home);
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      HOME: home,
-      XDG_CONFIG_HOME: join(home, '.config'),
-      XDG_RUNTIME_DIR: tmp,
-      YELK_USER_DATA: join(tmp, 'user'),
-    };
-    const file = artFile(tmp, 'a.png');
-    mkdirSync(join(tmp, 'user'));
-    writeFileSync(join(tmp, 'user', 'ui-zoom.json'), '{"factor":1.25}');
-    const exits: number[] = [];
-    const runtime = createChromiumRuntime({
-      headless: true,
-      env,
-      argv: [process.execPath, join(REPO, 'src/main/main.ts'), file],
-      exit: (code) => void exits.push(code),
-    });
-    const links: unknown[] = [];
-    const shell = await startApp({
-      runtime,
-      env,
-      host: { onUncaught: () => {} },
-      registrations: [
-        (ctx) => ctx.runtime.bridge.handle('rip.openUrl', (_call, link) => (links.push(link), true)),
-      ],
-    });
-    try {
-      await shell.started;
-      await waitFor('the page to say it is ready', () => shell.inbox.isReady());
-      assert.deepEqual(links, ['about:blank']);
-      assert.equal(shell.inbox.pending(), 0);
-      await waitFor('the saved zoom', () => shell.state.mainWindow?.page.zoomFactor() === 1.25, 5000);
-      runtime.app.quit();
-      await runtime.whenQuit();
-      await waitFor('the exit', () => exits.length > 0);
-      assert.deepEqual(exits, [0]);
-    } finally {
-      if (exits.length === 0) runtime.app.exit(0);
-    }
-  },
-);
+test('the entry page reaches the main process and says it is ready', async () => {
+  const tmp = tempDir();
+  const home = join(tmp, 'home');
+  mkdirSync(home);
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    HOME: home,
+    XDG_CONFIG_HOME: join(home, '.config'),
+    XDG_RUNTIME_DIR: tmp,
+    YELK_USER_DATA: join(tmp, 'user'),
+  };
+  const file = artFile(tmp, 'a.png');
+  mkdirSync(join(tmp, 'user'));
+  writeFileSync(join(tmp, 'user', 'ui-zoom.json'), '{"factor":1.25}');
+  const exits: number[] = [];
+  const runtime = createChromiumRuntime({
+    headless: true,
+    env,
+    argv: [process.execPath, join(REPO, 'src/main/main.ts'), file],
+    exit: (code) => void exits.push(code),
+  });
+  const links: unknown[] = [];
+  const shell = await startApp({
+    runtime,
+    env,
+    host: { onUncaught: () => {} },
+    registrations: [
+      (ctx) => ctx.runtime.bridge.handle('rip.openUrl', (_call, link) => (links.push(link), true)),
+    ],
+  });
+  try {
+    await shell.started;
+    await waitFor('the page to say it is ready', () => shell.inbox.isReady());
+    assert.deepEqual(links, ['about:blank']);
+    assert.equal(shell.inbox.pending(), 0);
+    await waitFor('the saved zoom', () => shell.state.mainWindow?.page.zoomFactor() === 1.25, 5000);
+    runtime.app.quit();
+    await runtime.whenQuit();
+    await waitFor('the exit', () => exits.length > 0);
+    assert.deepEqual(exits, [0]);
+  } finally {
+    if (exits.length === 0) runtime.app.exit(0);
+  }
+});
