@@ -377,7 +377,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
 
     /** A window that never opened ends the application: nothing else would show the shop anything. */
     function failOpen(why: string): void {
-      if (openFailed || everLive || destroyed) return;
+      // A window the runtime itself is ending (a quit during start-up) did not fail to open.
+      if (openFailed || everLive || destroyed || tornDown || quitting) return;
       openFailed = true;
       console.error(`${appName} could not open its window: ${why}.`);
       if (live.length <= 1 && !quitting) app.exit(1);
@@ -883,7 +884,9 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       .then(launch)
       .catch((err) => {
         if (!everLive) failOpen((err as Error).message.replace(/\.$/, ''));
-        if (!openFailed) console.error(`[desktop] the window could not open: ${(err as Error).message}`);
+        // A launch cut short by a teardown (a quit, the browser ending) has been accounted for there.
+        if (!openFailed && !tornDown)
+          console.error(`[desktop] the window could not open: ${(err as Error).message}`);
         void teardown();
       });
     return win;

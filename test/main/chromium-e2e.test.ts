@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createChromiumRuntime } from '../../src/desktop/chromium.ts';
 import type { DesktopRuntime, MessageBoxOptions, MessageBoxResult } from '../../src/desktop/types.ts';
@@ -240,3 +240,58 @@ test('the entry page reaches the main process and says it is ready', async () =>
     if (exits.length === 0) runtime.app.exit(0);
   }
 });
+
+/** Starts the entry module as `npm start` does, in a fresh home and user-data folder. */
+function startEntry(extraEnv: NodeJS.ProcessEnv) {
+  const tmp = tempDir();
+  const home = join(tmp, 'home');
+  mkdirSync(home);
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    HOME: home,
+    XDG_CONFIG_HOME: join(home, '.config'),
+    XDG_DATA_HOME: join(home, '.local', 'share'),
+    XDG_RUNTIME_DIR: tmp,
+    YELK_USER_DATA: join(tmp, 'user'),
+    ...extraEnv,
+  };
+  delete env.DISPLAY;
+  delete env.WAYLAND_DISPLAY;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main/main.ts'], {
+    cwd: REPO,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const out = { stdout: '', stderr: '' };
+  child.stdout.setEncoding('utf8').on('data', (d: string) => (out.stdout += d));
+  child.stderr.setEncoding('utf8').on('data', (d: string) => (out.stderr += d));
+  const exited = new Promise<number | null>((r) => child.on('close', r));
+  return { child, out, exited, user: env.YELK_USER_DATA as string };
+}
+
+test('without Chromium the application exits with code 1 and one sentence, no stack', async () => {
+  const { out, exited } = startEntry({ YELK_CHROMIUM: '/nonexistent/chromium' });
+  assert.equal(await exited, 1);
+  assert.equal(
+    out.stderr,
+    'Yelkfilm: Chromium was not found: install it (npm run setup, or apt-get install chromium) or name it in the YELK_CHROMIUM setting.\n',
+  );
+  assert.equal(out.stdout, '');
+});
+
+for (const when of ['at once', 'once the browser is up'] as const)
+  test(`without a display the application says it runs headless, and Ctrl+C quits it ${when}`, async () => {
+    const { child, out, exited, user } = startEntry({});
+    await waitFor('the headless line', () => out.stdout.includes('\n'));
+    assert.equal(
+      out.stdout,
+      'No display (DISPLAY and WAYLAND_DISPLAY are not set): Yelkfilm runs headless, with no window on screen; press Ctrl+C to quit.\n',
+    );
+    if (when !== 'at once') {
+      await waitFor('the browser profile', () => existsSync(join(user, 'browser', 'Default')));
+      await new Promise((r) => setTimeout(r, 500));
+    }
+    child.kill('SIGINT');
+    assert.equal(await exited, 0);
+    assert.equal(out.stderr, '');
+  });
