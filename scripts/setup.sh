@@ -12,9 +12,15 @@ if ! command -v dpkg-query >/dev/null || ! command -v apt-get >/dev/null; then
   exit 1
 fi
 
+installed() {
+  dpkg-query -W -f='${Status}' "$1" 2>/dev/null | grep -q 'install ok installed'
+}
+
 missing=()
 for p in "${pkgs[@]}"; do
-  dpkg-query -W -f='${Status}' "$p" 2>/dev/null | grep -q 'install ok installed' || missing+=("$p")
+  # Ubuntu ships Chromium as chromium-browser; either one will do.
+  if [ "$p" = chromium ] && installed chromium-browser; then continue; fi
+  installed "$p" || missing+=("$p")
 done
 
 if [ "${#missing[@]}" -gt 0 ]; then
@@ -28,6 +34,11 @@ if [ "${#missing[@]}" -gt 0 ]; then
   fi
   echo "Installing system packages: ${missing[*]}"
   "${sudo[@]}" env DEBIAN_FRONTEND=noninteractive apt-get update -qq
+  for i in "${!missing[@]}"; do
+    if [ "${missing[$i]}" = chromium ] && ! apt-cache show chromium >/dev/null 2>&1; then
+      missing[$i]=chromium-browser
+    fi
+  done
   "${sudo[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${missing[@]}" >/dev/null
 else
   echo "System packages: all ${#pkgs[@]} are installed."

@@ -21,6 +21,8 @@ interface Machine {
   installed: string[];
   /** Tools the machine has besides the shell's basics. */
   tools: ('apt-get' | 'dpkg-query' | 'sudo')[];
+  /** Packages apt knows (apt-cache show); default: all. */
+  known?: string[];
 }
 
 /** Runs scripts/setup.sh in a copy of the project whose PATH holds only fakes (and the shell's basics). */
@@ -48,7 +50,11 @@ function runSetup(m: Machine): { code: number | null; calls: string[]; stderr: s
     };
     fake('id', `echo ${m.uid}`);
     fake('npm', '');
-    if (m.tools.includes('apt-get')) fake('apt-get', '');
+    if (m.tools.includes('apt-get')) {
+      fake('apt-get', '');
+      const known = m.known ? `case " ${m.known.join(' ')} " in *" \${@: -1} "*) ;; *) exit 100;; esac` : '';
+      fake('apt-cache', known);
+    }
     if (m.tools.includes('dpkg-query'))
       fake(
         'dpkg-query',
@@ -64,7 +70,7 @@ function runSetup(m: Machine): { code: number | null; calls: string[]; stderr: s
       calls = readFileSync(log, 'utf8')
         .trim()
         .split('\n')
-        .filter((l) => !l.startsWith('id ') && !l.startsWith('dpkg-query '));
+        .filter((l) => !/^(id|dpkg-query|apt-cache) /.test(l));
     } catch {
       // nothing was called
     }
@@ -105,6 +111,29 @@ const cases: [string, Machine, number, string[], RegExp | null][] = [
       'apt-get install -y -qq --no-install-recommends zenity',
       'npm ci --no-audit --no-fund',
     ],
+    null,
+  ],
+  [
+    'Ubuntu: Chromium by its other name',
+    {
+      uid: 0,
+      installed: ['zenity', 'poppler-utils'],
+      tools: [...APT],
+      known: ['chromium-browser', 'zenity'],
+    },
+    0,
+    [
+      'apt-get update -qq',
+      'apt-get install -y -qq --no-install-recommends chromium-browser',
+      'npm ci --no-audit --no-fund',
+    ],
+    null,
+  ],
+  [
+    'Ubuntu: an installed chromium-browser counts',
+    { uid: 0, installed: ['chromium-browser', 'zenity', 'poppler-utils'], tools: [...APT] },
+    0,
+    ['npm ci --no-audit --no-fund'],
     null,
   ],
   [
