@@ -381,7 +381,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       if (openFailed || everLive || destroyed || tornDown || quitting) return;
       openFailed = true;
       console.error(`${appName} could not open its window: ${why}.`);
-      if (live.length <= 1 && !quitting) app.exit(1);
+      if (live.length <= 1) app.exit(1);
     }
 
     async function windowBounds(): Promise<{ windowState?: string } | null> {

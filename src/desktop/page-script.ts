@@ -207,7 +207,6 @@ function pageMain(cfg: PageScriptConfig): void {
   let host: HTMLElement | null = null;
   let shadow: ShadowRoot | null = null;
   let panel: HTMLElement | null = null;
-  let opener: HTMLElement | null = null;
   let menuOpen = false;
   // The enabled items in drawn order, each with the index of its menu (File, Edit, ...), for the arrow keys.
   let itemButtons: { button: HTMLButtonElement; menu: number }[] = [];
@@ -317,7 +316,6 @@ function pageMain(cfg: PageScriptConfig): void {
       button.setAttribute('aria-label', 'Menu');
       button.textContent = '\u2630';
       button.addEventListener('click', () => setOpen(!menuOpen));
-      opener = button;
       panel = document.createElement('div');
       panel.className = 'panel';
       panel.setAttribute('role', 'menu');
@@ -357,7 +355,6 @@ function pageMain(cfg: PageScriptConfig): void {
         p.appendChild(b);
       }
     });
-    if (opener) opener.tabIndex = -1;
     setOpen(menuOpen);
   }
 
