@@ -2,6 +2,7 @@
 // DevTools pipe, and killing its whole process group on the way out.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { findOnPath } from './tools.ts';
 
@@ -38,6 +39,9 @@ export function browserFlags(o: BrowserFlagsInput): string[] {
     // Driven only over the pipe: a debugging port could be driven by any local process.
     '--remote-debugging-pipe',
     `--user-data-dir=${o.userDataDir}`,
+    // The disk cache would otherwise go under ~/.cache: the user-data folder holds everything the window
+    // writes, so moving it moves the cache too.
+    `--disk-cache-dir=${join(o.userDataDir, 'Cache')}`,
     `--app=${o.startUrl}`,
     `--window-size=${o.width},${o.height}`,
     '--no-first-run',
@@ -64,6 +68,20 @@ export function browserFlags(o: BrowserFlagsInput): string[] {
   return flags;
 }
 
+/**
+ * Why a browser that ended at once did so, from its last standard-error lines: the message of the line before
+ * "The platform failed to initialize" (no display), else of the last line that is not about a broken pipe or the
+ * session bus, which it reports on every start without a desktop. Empty when it said nothing.
+ */
+export function browserFailure(stderr: string): string {
+  const messages = stderr
+    .split('\n')
+    .map((l) => l.replace(/^\[[^\]]*\]\s*/, '').trim())
+    .filter((l) => l !== '' && !/Broken pipe|Failed to connect to the bus/.test(l));
+  const at = messages.findIndex((m) => /platform failed to initialize/i.test(m));
+  return (at > 0 ? messages[at - 1] : (messages[messages.length - 1] ?? '')).replace(/\.$/, '');
+}
+
 export interface LaunchedBrowser {
   child: ChildProcess;
   toBrowser: Writable;
@@ -74,6 +92,20 @@ export interface LaunchedBrowser {
   exited: Promise<void>;
   /** Ends the browser and every process it started (its process group): TERM, then KILL after the grace. */
   kill(graceMs?: number): Promise<void>;
+}
+
+/**
+ * The browser's environment: the shop's own, with its crash reports (the crash handler starts before it reads
+ * --user-data-dir, and would write to ~/.config/chromium) and the caches of the libraries it loads (dconf,
+ * fonts, shaders) in the profile rather than in ~/.cache. Settings (HOME, XDG_CONFIG_HOME) stay the shop's: they
+ * hold the desktop's theme and font scaling.
+ */
+export function browserEnv(env: NodeJS.ProcessEnv, userDataDir: string): NodeJS.ProcessEnv {
+  return {
+    ...env,
+    BREAKPAD_DUMP_LOCATION: join(userDataDir, 'Crash Reports'),
+    XDG_CACHE_HOME: join(userDataDir, 'cache'),
+  };
 }
 
 export function launchBrowser(path: string, flags: string[], env: NodeJS.ProcessEnv): LaunchedBrowser {

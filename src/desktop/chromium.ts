@@ -8,7 +8,14 @@ import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { browserFlags, findBrowser, launchBrowser, type LaunchedBrowser } from './browser.ts';
+import {
+  browserEnv,
+  browserFailure,
+  browserFlags,
+  findBrowser,
+  launchBrowser,
+  type LaunchedBrowser,
+} from './browser.ts';
 import { createCdpConnection, type CdpConnection, type CdpEvent } from './cdp.ts';
 import { createEmitter, preventable } from './emitter.ts';
 import { startImageServer, type ImageServer } from './image-server.ts';
@@ -99,6 +106,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
   const desktop = createDesktopTools(tools, appName);
   const exit = options.exit ?? ((code: number) => process.exit(code));
   const headless = options.headless ?? !(env.DISPLAY || env.WAYLAND_DISPLAY);
+  // Said once, when no display made the choice: otherwise a shop would wait for a window that never comes.
+  let sayHeadless = options.headless === undefined && headless;
   const appEvents = createEmitter<AppEvents>('desktop');
   const handlers = new Map<string, RequestHandler>();
   const notices = createEmitter<Record<string, [BridgeCall, ...unknown[]]>>('desktop');
@@ -270,7 +279,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
     const browserPath = findBrowser(env, options.browserPath);
     if (!browserPath)
       throw new Error(
-        'Chromium was not found. Install it (apt-get install chromium) or name it in the YELK_CHROMIUM setting.',
+        'Chromium was not found: install it (npm run setup, or apt-get install chromium) or name it in the YELK_CHROMIUM setting.',
       );
     const appUrl = new URL(opts.url, APP_ORIGIN + '/').href;
     if (new URL(appUrl).origin !== APP_ORIGIN)
@@ -359,6 +368,21 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       },
     };
     const liveWaiters: (() => void)[] = [];
+    // The current document's subscriptions (event -> listeners), and notices waiting for a document.
+    let listening = new Map<string, number>();
+    const pendingNotices: string[] = [];
+    // The page went live at least once: until then, a browser that ends means the window never opened.
+    let everLive = false;
+    let openFailed = false;
+
+    /** A window that never opened ends the application: nothing else would show the shop anything. */
+    function failOpen(why: string): void {
+      // A window the runtime itself is ending (a quit during start-up) did not fail to open.
+      if (openFailed || everLive || destroyed || tornDown || quitting) return;
+      openFailed = true;
+      console.error(`${appName} could not open its window: ${why}.`);
+      if (live.length <= 1) app.exit(1);
+    }
 
     async function windowBounds(): Promise<{ windowState?: string } | null> {
       if (windowId === null) return null;
@@ -426,6 +450,12 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
         });
       },
       reload: () => reload(false),
+      showNotice(text) {
+        if (destroyed) return;
+        if (internals.context === null) pendingNotices.push(String(text));
+        else void internals.callHook('notice', String(text));
+      },
+      listens: (event) => internals.context !== null && (listening.get(event) ?? 0) > 0,
       openDevTools() {
         if (!started) devTools = true;
         else if (!devTools)
@@ -510,6 +540,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
     }) {
       if (!ctx.auxData?.isDefault || ctx.auxData.frameId !== targetId || ctx.origin !== APP_ORIGIN) return;
       internals.context = ctx.id;
+      everLive = true;
+      listening = new Map();
       for (const w of liveWaiters.splice(0)) w();
       // The veto's beforeunload dialog needs a page the shop has used; a window is used from its first moment.
       void send('Runtime.evaluate', { expression: '0', contextId: ctx.id, userGesture: true }).catch(
@@ -520,6 +552,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
         void internals.callHook('keys', menuModel.bindings);
         void internals.callHook('menu', menuModel.drawn);
       }
+      for (const text of pendingNotices.splice(0)) void internals.callHook('notice', text);
     }
 
     async function onBinding(payload: string, contextId: number): Promise<void> {
@@ -580,6 +613,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       } else if (msg.t === 'refused') {
         console.error(`[desktop] a navigation to ${String(msg.url)} was refused`);
         pageEvents.emit('refused', String(msg.url), 'navigation');
+      } else if (msg.t === 'listen') {
+        listening.set(String(msg.event), Math.max(0, Number(msg.n) || 0));
       } else if (msg.t === 'menu') {
         const item = menuModel?.items[msg.item];
         if (item && item.enabled !== false) runItem(item, internals);
@@ -763,6 +798,12 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
         encodeURIComponent(
           `<!doctype html><title>${title}</title><body style="margin:0;background:${bg.replace(/[^#0-9a-zA-Z]/g, '')}">`,
         );
+      if (sayHeadless) {
+        sayHeadless = false;
+        console.log(
+          `No display (DISPLAY and WAYLAND_DISPLAY are not set): ${appName} runs headless, with no window on screen; press Ctrl+C to quit.`,
+        );
+      }
       const flags = browserFlags({
         userDataDir: profile,
         startUrl,
@@ -774,14 +815,18 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
         uid: process.getuid?.(),
         extra: options.browserArgs,
       });
-      browser = launchBrowser(browserPath as string, flags, env);
+      browser = launchBrowser(browserPath as string, flags, browserEnv(env, profile));
       const b = browser;
       b.child.once('error', (err) => console.error(`[desktop] Chromium could not start: ${err.message}`));
       conn = createCdpConnection(b.toBrowser, b.fromBrowser);
       const c = conn;
       c.onEvent(onEvent);
       c.onClose(() => {
-        if (!destroyed && !tornDown) {
+        if (!everLive && !destroyed && !tornDown) {
+          const why = browserFailure(b.stderrTail());
+          failOpen(`Chromium stopped before it showed it${why ? ` (${why})` : ''}`);
+          void teardown();
+        } else if (!destroyed && !tornDown) {
           const why = b.stderrTail().trim().split('\n').slice(-3).join(' | ');
           console.error(`[desktop] the browser ended${why ? `: ${why}` : ''}`);
           internals.context = null;
@@ -838,7 +883,10 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
     void Promise.resolve()
       .then(launch)
       .catch((err) => {
-        console.error(`[desktop] the window could not open: ${(err as Error).message}`);
+        if (!everLive) failOpen((err as Error).message.replace(/\.$/, ''));
+        // A launch cut short by a teardown (a quit, the browser ending) has been accounted for there.
+        if (!openFailed && !tornDown)
+          console.error(`[desktop] the window could not open: ${(err as Error).message}`);
         void teardown();
       });
     return win;

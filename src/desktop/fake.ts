@@ -108,6 +108,10 @@ export interface FakeWindowState {
   documentLive: boolean;
   /** Makes the next `send` throw, as a window going away between the check and the send. */
   sendThrows: boolean;
+  /** The notices shown over the page, in order. */
+  notices: string[];
+  /** The events the page subscribed to; a test adds to it for the page it plays. */
+  listening: Set<string>;
 }
 
 export interface FakeControl {
@@ -268,6 +272,10 @@ export function createFakeRuntime(options: FakeRuntimeOptions = {}): FakeRuntime
       openDevTools() {
         state.devToolsOpened = true;
       },
+      showNotice(text: string) {
+        if (!destroyed) state.notices.push(String(text));
+      },
+      listens: (event: string) => state.documentLive && state.listening.has(event),
     };
 
     const win: DesktopWindow = {
@@ -314,6 +322,8 @@ export function createFakeRuntime(options: FakeRuntimeOptions = {}): FakeRuntime
       reloads: 0,
       documentLive: false,
       sendThrows: false,
+      notices: [],
+      listening: new Set(),
     };
     (state as FakeWindowState & { events: typeof pageEvents; setUrl(u: string): void }).events = pageEvents;
     (state as FakeWindowState & { setUrl(u: string): void }).setUrl = (u: string) => {

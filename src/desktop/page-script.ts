@@ -24,6 +24,8 @@ export interface PageHook {
   keys(bindings: KeyBinding[]): void;
   menu(drawn: DrawnMenu[]): void;
   zoom(factor: number): void;
+  /** Shows a short notice over the page. */
+  notice(text: string): void;
 }
 
 /** The messages the page's bridge sends through the binding. */
@@ -33,7 +35,9 @@ export type PageMessage =
   | { t: 'path'; id: number }
   | { t: 'menu'; item: number }
   /** The bridge stopped a navigation to another origin. */
-  | { t: 'refused'; url: string };
+  | { t: 'refused'; url: string }
+  /** The page's listeners of an event now number `n`. */
+  | { t: 'listen'; event: string; n: number };
 
 export function bridgeScript(config: PageScriptConfig): string {
   // Transpilers that keep function names wrap nested functions in a `__name` helper; the page has none.
@@ -166,10 +170,13 @@ function pageMain(cfg: PageScriptConfig): void {
           const list = listeners.get(event) ?? [];
           list.push(entry);
           listeners.set(event, list);
+          post({ t: 'listen', event, n: list.length });
           return () => {
             const now = listeners.get(event) ?? [];
             const at = now.indexOf(entry);
-            if (at >= 0) now.splice(at, 1);
+            if (at < 0) return;
+            now.splice(at, 1);
+            post({ t: 'listen', event, n: now.length });
           };
         };
       } else if (kind === 'pathForFile') {
@@ -198,8 +205,13 @@ function pageMain(cfg: PageScriptConfig): void {
   let bindings: KeyBinding[] = [];
   let drawn: DrawnMenu[] = [];
   let host: HTMLElement | null = null;
+  let shadow: ShadowRoot | null = null;
   let panel: HTMLElement | null = null;
   let menuOpen = false;
+  // The enabled items in drawn order, each with the index of its menu (File, Edit, ...), for the arrow keys.
+  let itemButtons: { button: HTMLButtonElement; menu: number }[] = [];
+  // What had the focus before the keyboard went into the menu, to give it back on close.
+  let returnFocus: Element | null = null;
 
   function matches(b: KeyBinding, e: KeyboardEvent): boolean {
     if (b.ctrl !== e.ctrlKey || b.alt !== e.altKey || b.meta !== e.metaKey) return false;
@@ -214,8 +226,66 @@ function pageMain(cfg: PageScriptConfig): void {
   }
 
   function setOpen(open: boolean): void {
+    const was = menuOpen;
     menuOpen = open && drawn.length > 0;
     if (panel) panel.style.display = menuOpen ? 'block' : 'none';
+    if (was && !menuOpen && returnFocus) {
+      const back = returnFocus as HTMLElement;
+      returnFocus = null;
+      if (typeof back.focus === 'function') back.focus();
+    }
+  }
+
+  /** The position of the focused item, or -1. */
+  function focusedItem(): number {
+    const active = shadow?.activeElement ?? null;
+    return itemButtons.findIndex((b) => b.button === active);
+  }
+
+  function focusItem(at: number): void {
+    const n = itemButtons.length;
+    if (n === 0) return;
+    itemButtons[((at % n) + n) % n].button.focus();
+  }
+
+  /** The first item of the menu `step` menus away from the focused one's. */
+  function focusMenu(step: number): void {
+    const menus = [...new Set(itemButtons.map((b) => b.menu))];
+    const cur = focusedItem();
+    const now = cur < 0 ? 0 : menus.indexOf(itemButtons[cur].menu);
+    const next = menus[(((now + step) % menus.length) + menus.length) % menus.length];
+    focusItem(itemButtons.findIndex((b) => b.menu === next));
+  }
+
+  /** F10: the menu opens with the keyboard in it, as a desktop menu bar does; again, it closes. */
+  function toggleFromKeyboard(): void {
+    if (menuOpen) {
+      setOpen(false);
+      return;
+    }
+    const active = document.activeElement;
+    returnFocus = active && active !== host ? active : null;
+    setOpen(true);
+    if (!host) render();
+    focusItem(0);
+  }
+
+  /** The keys of an open menu; true when the key was the menu's. */
+  function menuKey(e: KeyboardEvent): boolean {
+    if (e.key === 'Escape') setOpen(false);
+    else if (e.key === 'ArrowDown') focusItem(focusedItem() + 1);
+    else if (e.key === 'ArrowUp') focusItem(focusedItem() < 0 ? -1 : focusedItem() - 1);
+    else if (e.key === 'Home') focusItem(0);
+    else if (e.key === 'End') focusItem(-1);
+    else if (e.key === 'ArrowRight') focusMenu(1);
+    else if (e.key === 'ArrowLeft') focusMenu(-1);
+    else if (e.key === 'Enter' || e.key === ' ') {
+      const at = focusedItem();
+      if (at < 0) return false;
+      itemButtons[at].button.click();
+    } else if (e.key === 'Tab') setOpen(false);
+    else return false;
+    return true;
   }
 
   function render(): void {
@@ -224,7 +294,7 @@ function pageMain(cfg: PageScriptConfig): void {
     if (!host) {
       host = document.createElement('yelk-app-menu');
       host.style.cssText = 'all: initial; position: fixed; top: 0; right: 0; z-index: 2147483647;';
-      const shadow = host.attachShadow({ mode: 'closed' });
+      shadow = host.attachShadow({ mode: 'closed' });
       const style = document.createElement('style');
       style.textContent = `
         button { font: 13px system-ui, sans-serif; color: #e6e9f2; background: none; border: 0; cursor: pointer; }
@@ -258,7 +328,8 @@ function pageMain(cfg: PageScriptConfig): void {
     host.style.display = drawn.length > 0 ? 'block' : 'none';
     const p = panel as HTMLElement;
     p.replaceChildren();
-    for (const m of drawn) {
+    itemButtons = [];
+    drawn.forEach((m, menuIndex) => {
       const head = document.createElement('div');
       head.className = 'head';
       head.textContent = m.label;
@@ -278,10 +349,12 @@ function pageMain(cfg: PageScriptConfig): void {
         keys.className = 'keys';
         keys.textContent = it.keys;
         b.append(label, keys);
+        b.tabIndex = -1;
         b.addEventListener('click', () => pick(it.item));
+        if (it.enabled) itemButtons.push({ button: b, menu: menuIndex });
         p.appendChild(b);
       }
-    }
+    });
     setOpen(menuOpen);
   }
 
@@ -298,14 +371,58 @@ function pageMain(cfg: PageScriptConfig): void {
       }
       if (e.key === 'F10' && !e.ctrlKey && !e.altKey && !e.shiftKey && !e.metaKey && drawn.length > 0) {
         e.preventDefault();
-        setOpen(!menuOpen);
-      } else if (e.key === 'Escape' && menuOpen) {
+        toggleFromKeyboard();
+      } else if (menuOpen && !e.ctrlKey && !e.altKey && !e.metaKey && menuKey(e)) {
+        // The page under an open menu does not see the keys that work the menu.
         e.preventDefault();
-        setOpen(false);
+        e.stopImmediatePropagation();
       }
     },
     true,
   );
+
+  // ---- notices: what the shop must read even where the page has nothing for it
+  let noticeHost: HTMLElement | null = null;
+  let noticeBox: HTMLElement | null = null;
+  let noticeTimer: ReturnType<typeof setTimeout> | undefined;
+  function showNotice(text: string): void {
+    const root = document.documentElement;
+    if (!root) return;
+    if (!noticeHost || !noticeBox) {
+      noticeHost = document.createElement('yelk-app-notice');
+      noticeHost.style.cssText =
+        'all: initial; position: fixed; left: 50%; bottom: 24px; transform: translateX(-50%); z-index: 2147483647;';
+      const inner = noticeHost.attachShadow({ mode: 'closed' });
+      const style = document.createElement('style');
+      style.textContent = `
+        div { font: 13px/1.4 system-ui, sans-serif; color: #e6e9f2; background: #3a2330; border: 1px solid #80465c;
+          border-radius: 8px; padding: 10px 16px; max-width: 70vw; box-shadow: 0 8px 24px rgba(0, 0, 0, 0.45); }
+        p { margin: 0; }
+        p + p { margin-top: 6px; }`;
+      const box = document.createElement('div');
+      box.setAttribute('role', 'alert');
+      box.addEventListener('click', () => {
+        box.replaceChildren();
+        noticeHost?.remove();
+      });
+      inner.append(style, box);
+      noticeBox = box;
+    }
+    if (!noticeHost.isConnected) root.appendChild(noticeHost);
+    const line = document.createElement('p');
+    line.textContent = text;
+    noticeBox.appendChild(line);
+    // The last three stay together; each new one gives them all time to be read again.
+    while (noticeBox.childElementCount > 3) noticeBox.firstElementChild?.remove();
+    clearTimeout(noticeTimer);
+    noticeTimer = setTimeout(
+      () => {
+        noticeBox?.replaceChildren();
+        noticeHost?.remove();
+      },
+      Math.max(8000, text.length * 80),
+    );
+  }
 
   // ---- interface zoom
   let zoom = 1;
@@ -388,6 +505,10 @@ function pageMain(cfg: PageScriptConfig): void {
     zoom(z) {
       zoom = z;
       applyZoom();
+    },
+    notice(text) {
+      if (document.documentElement) showNotice(String(text));
+      else document.addEventListener('DOMContentLoaded', () => showNotice(String(text)), { once: true });
     },
   };
   Object.defineProperty(g, cfg.hook, {

@@ -38,7 +38,16 @@ export interface Watched {
 
 export interface ToolHost {
   /** Runs a tool to its end (or the time-out) and collects its output. */
-  run(cmd: string, args: string[], options?: { timeoutMs?: number; detached?: boolean }): Promise<RunResult>;
+  run(
+    cmd: string,
+    args: string[],
+    options?: {
+      timeoutMs?: number;
+      detached?: boolean;
+      /** Left running when the application quits (an error box shown on the way out). */
+      outlive?: boolean;
+    },
+  ): Promise<RunResult>;
   /** Starts a long-running tool whose output lines are events (a notification waiting for its click). */
   watch(cmd: string, args: string[]): Watched;
   /** Whether the tool is on PATH. */
@@ -97,7 +106,8 @@ export function realToolHost(env: NodeJS.ProcessEnv = process.env): ToolHost {
           resolve({ code: null, stdout: '', stderr: '', error: (err as Error).message });
           return;
         }
-        running.add(child);
+        if (options.outlive) child.unref();
+        else running.add(child);
         let stdout = '';
         let stderr = '';
         let done = false;
@@ -261,8 +271,24 @@ export interface DesktopTools {
 }
 
 export function createDesktopTools(host: ToolHost, appName = 'Yelkfilm'): DesktopTools {
+  const NO_ZENITY = 'needs zenity, which is not installed (npm run setup, or apt-get install zenity)';
+
   function noTool(what: string): void {
-    console.error(`[desktop] ${what} needs zenity, which is not installed; answered as cancelled`);
+    console.error(`[desktop] ${what} ${NO_ZENITY}; answered as cancelled`);
+  }
+
+  /**
+   * A file dialog that could not be shown is no cancel: the shop asked for it and must learn why nothing came.
+   * Codes 0 (chosen) and 1 (cancelled) are zenity's answers; anything else is its failure.
+   */
+  function fileDialogFailure(what: string, r: RunResult | null): Error | null {
+    if (!r) return new Error(`${what} ${NO_ZENITY}.`);
+    if (r.error) return new Error(`${what} could not start zenity: ${r.error}.`);
+    if (r.code !== null && r.code !== 0 && r.code !== 1) {
+      const why = r.stderr.trim().split('\n').pop() ?? '';
+      return new Error(`${what} could not be shown (zenity ended with ${r.code}${why ? `: ${why}` : ''}).`);
+    }
+    return null;
   }
 
   async function zenity(args: string[]): Promise<RunResult | null> {
@@ -279,14 +305,16 @@ export function createDesktopTools(host: ToolHost, appName = 'Yelkfilm'): Deskto
   const dialogs: DesktopDialogs = {
     async showOpenDialog(_window, o) {
       const r = await zenity(openDialogArgs(o));
-      if (!r) noTool('The open dialog');
+      const failed = fileDialogFailure('The open dialog', r);
+      if (failed) throw failed;
       if (!r || r.code !== 0) return { canceled: true, filePaths: [] };
       const filePaths = r.stdout.split('\n').filter((l) => l !== '');
       return { canceled: filePaths.length === 0, filePaths };
     },
     async showSaveDialog(_window, o) {
       const r = await zenity(saveDialogArgs(o));
-      if (!r) noTool('The save dialog');
+      const failed = fileDialogFailure('The save dialog', r);
+      if (failed) throw failed;
       const filePath = r && r.code === 0 ? r.stdout.replace(/\n$/, '') : '';
       return filePath ? { canceled: false, filePath } : { canceled: true };
     },
@@ -300,9 +328,14 @@ export function createDesktopTools(host: ToolHost, appName = 'Yelkfilm'): Deskto
       };
     },
     showErrorBox(title, content) {
-      console.error(`[desktop] ${title}: ${content}`);
+      // The terminal's copy of the box, as the shop reads it.
+      console.error(`${title}: ${content}`);
       if (!host.has('zenity')) return;
-      void host.run('zenity', ['--error', '--no-markup', `--title=${title}`, `--text=${content}`]);
+      // Error boxes come just before a quit: the box stays on screen after the application has gone.
+      void host.run('zenity', ['--error', '--no-markup', `--title=${title}`, `--text=${content}`], {
+        detached: true,
+        outlive: true,
+      });
     },
   };
 

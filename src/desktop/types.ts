@@ -182,6 +182,14 @@ export interface DesktopPage {
   /** Reloads the page (a new document: the bridge is injected again). */
   reload(): void;
   openDevTools(): void;
+  /**
+   * Shows a short notice over the page, drawn by the runtime: what the shop must read even where the page has
+   * nothing for it (a menu item that cannot act, a file named at launch that is not there). Without a document
+   * yet, it waits for the next one.
+   */
+  showNotice(text: string): void;
+  /** Whether the current document has subscribed to the event (false with no document). */
+  listens(event: string): boolean;
 }
 
 export interface DesktopWindow {

@@ -145,6 +145,16 @@ export function filmOptions(
   return Object.assign(options, extra);
 }
 
+/** The resolution the films of these settings are made at, as the film maker reads it (default 1440 dpi). */
+export function filmResolution(settings: Partial<JobSettings> | JobSettings = {}): {
+  xDpi: number;
+  yDpi: number;
+} {
+  const s = settingsOf(settings);
+  const base = positive(s.dpi) ?? 1440;
+  return { xDpi: positive(s.xDpi) ?? base, yDpi: positive(s.yDpi) ?? base };
+}
+
 /** The films at full resolution, separated onto the inks the preview showed. */
 export function films(
   artwork: Art,

@@ -13,6 +13,7 @@ import type { KitRequest } from '../engine/kits.ts';
 import { filmsToPdf } from '../engine/pdf.ts';
 import { encode1bit } from '../engine/png.ts';
 import type { FilmBitmap } from './film-types.ts';
+import { failure } from './messages.ts';
 import { pdfName, pngName, prnName } from './file-names.ts';
 
 /** What the outputs read of a laid-out sheet. */
@@ -27,6 +28,11 @@ export interface PrinterFile {
   stats: FilmRipStats;
   /** The kit's warnings, the same list on every record of one call. */
   warnings: string[];
+  /**
+   * The sentence the shop must read when black on the sheet lies in the strip at the left edge that the head
+   * cannot reach (those dots are not printed); null when nothing is lost.
+   */
+  clipped: string | null;
 }
 
 export interface FilmResolution {
@@ -51,14 +57,39 @@ const FILM_MODES: readonly FilmResolution[] = [
 export function modesOf(id?: string | null): FilmResolution[] {
   const profile = profileById(id);
   if (!profile) return [];
-  return FILM_MODES.filter((m) => {
-    try {
-      modeFor(profile.head, m.xDpi, m.yDpi);
-      return true;
-    } catch {
-      return false;
-    }
-  }).map((m) => ({ ...m }));
+  return FILM_MODES.filter((m) => printsAt(profile, m.xDpi, m.yDpi)).map((m) => ({ ...m }));
+}
+
+/** Whether the profile's head prints at this resolution (the rasteriser's own rule). */
+function printsAt(profile: PrinterProfile, xDpi: number, yDpi: number): boolean {
+  try {
+    modeFor(profile.head, xDpi, yDpi);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const dpiText = (m: FilmResolution): string => `${m.xDpi} × ${m.yDpi} dpi`;
+
+/**
+ * Refuses a film resolution the printer does not print, with what it does offer: asked before the films are
+ * built, so the shop is not kept waiting for a build whose printer files cannot be written.
+ */
+export function checkResolution(profile: PrinterProfile, xDpi: number, yDpi: number): void {
+  if (printsAt(profile, xDpi, yDpi)) return;
+  const offered = modesOf(profile.id).map(dpiText);
+  throw failure(
+    `The ${profile.name} does not print films at ${dpiText({ xDpi, yDpi })}; choose ${offered.join(', ').replace(/, ([^,]*)$/, ' or $1')}.`,
+    'resolution',
+  );
+}
+
+/** The sentence about dots lost in the head's unreachable left strip, or null when there are none. */
+export function clippedSentence(sheet: string, dots: number, profile: PrinterProfile): string | null {
+  if (!(dots > 0)) return null;
+  const mm = Math.round(profile.head.leftOffsetIn * 25.4 * 10) / 10;
+  return `${dots.toLocaleString('en-US')} dots of ${sheet} lie in the ${mm} mm at the left edge that the ${profile.name} cannot reach and will not print: widen the left margin or move the art to the right.`;
 }
 
 export interface ExportOptions {
@@ -120,6 +151,7 @@ export function printerFiles(
       path,
       stats,
       warnings: [...kit.warnings],
+      clipped: clippedSentence(sheet.name, stats.clippedDots, profile),
     };
   });
 }

@@ -8,7 +8,7 @@ import type { PrinterProfile } from '../core/profiles.ts';
 import type { KitRequest } from '../engine/kits.ts';
 import { loadArt } from './artwork.ts';
 import type { Artwork } from './artwork.ts';
-import { build, films as makeJobFilms, proof } from './build.ts';
+import { build, filmResolution, films as makeJobFilms, proof } from './build.ts';
 import type { Film, LaidOutSheet } from './film-types.ts';
 import {
   artworkCandidates,
@@ -27,7 +27,7 @@ import { loupe } from './loupe.ts';
 import type { LoupeImage } from './loupe.ts';
 import { failure } from './messages.ts';
 import type { ServiceMessage } from './messages.ts';
-import { exportFilms, printerFiles, profileById } from './outputs.ts';
+import { checkResolution, exportFilms, printerFiles, profileById } from './outputs.ts';
 import { SHEETS } from './settings.ts';
 import type { JobSettings } from './settings.ts';
 import { layout } from './sheet-layout.ts';
@@ -468,8 +468,11 @@ export function createService(host: ServiceHost = serviceHost) {
       const e = entryOf(msg);
       const dir = required(msg.dir, 'No folder was given for the printer files.');
       const profileId = text(msg.profileId) ?? e.profileId ?? null;
-      // Refuse an unknown printer before the long film build, with the same sentence the outputs give.
-      if (!profileById(profileId)) throw new Error(`Unknown printer profile ${profileId ?? ''}`.trimEnd());
+      // Refuse an unknown printer, or a resolution it does not print, before the long film build.
+      const profile = profileById(profileId);
+      if (!profile) throw new Error(`Unknown printer profile ${profileId ?? ''}`.trimEnd());
+      const at = e.sheets?.[0] ?? filmResolution(e.settings as Partial<JobSettings>);
+      checkResolution(profile, at.xDpi, at.yDpi);
       const sheets = ensureSheets(e);
       return printerFiles(sheets, dir, {
         name: e.name,

@@ -13,7 +13,7 @@ import { BUILD } from './build-settings.ts';
 import { cancelAndWait, makeCloseGuard, safeSend, type CloseGuard } from './close-guard.ts';
 import { CORE_REGISTRATIONS, type MainContext, type Registration } from './handlers.ts';
 import { createInbox, type Inbox } from './inbox.ts';
-import { filesFromArgv, realArgsHost, type ArgsHost } from './launch-args.ts';
+import { filesFromArgv, realArgsHost, unopenedArgv, unopenedSentence, type ArgsHost } from './launch-args.ts';
 import { nullPrinterConnections, type PrinterConnections } from './printer-connections.ts';
 import { loadTables } from './ui-text/tables.ts';
 import { createUiText, type UiText } from './ui-text/ui-text.ts';
@@ -197,11 +197,17 @@ export async function startApp(opts: StartOptions): Promise<Shell> {
     app.quit();
     return { first, state, inbox, closeGuard: guard, uiText, context, started: Promise.resolve() };
   }
+  // Files named at launch that are not there are no silent no-op: the shop double-clicked something.
+  const tellUnopened = (argv: readonly string[], cwd?: string): void => {
+    const sentence = unopenedSentence(unopenedArgv(argv, { packaged, cwd }, host.args));
+    if (sentence) windowOps.tell(sentence);
+  };
   app.on('second-instance', (argv, cwd) => {
     const files = filesFromArgv(argv, { packaged, cwd }, host.args);
     context.focusWindow();
     // The first copy may still be starting: the files wait in the inbox until its page is ready.
     postFiles(files);
+    tellUnopened(argv, cwd);
   });
 
   // 9. Linux desktop integration of a packaged run, before the URL scheme.
@@ -329,6 +335,7 @@ export async function startApp(opts: StartOptions): Promise<Shell> {
     windowOps.createWindow();
     // 7. The files named at launch, once per process.
     postFiles(filesFromArgv(app.argv, { packaged }, host.args));
+    tellUnopened(app.argv);
     // 8. macOS Dock click without a window.
     app.on('activate', () => {
       if (runtime.windows().length === 0) windowOps.createWindow();
@@ -336,14 +343,15 @@ export async function startApp(opts: StartOptions): Promise<Shell> {
   })();
   // A copy that could not open its window must not live on unseen: it would hold the single-instance lock, and
   // every later launch would hand its files to it and quit.
+  // The shop gets the one sentence (the error box writes it to the terminal too), not a stack, and the exit code
+  // says it failed.
   started.catch((err: Error) => {
-    console.error(`[main] start-up failed: ${err.stack ?? err.message}`);
     try {
       runtime.dialogs.showErrorBox(BUILD.productName, err.message);
-    } catch (boxErr) {
-      console.error(`[main] the error could not be shown: ${(boxErr as Error).message}`);
+    } catch {
+      console.error(`${BUILD.productName}: ${err.message}`);
     }
-    app.quit();
+    app.exit(1);
   });
 
   return { first, state, inbox, closeGuard: guard, uiText, context, started };

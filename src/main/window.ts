@@ -9,6 +9,7 @@ import { BUILD } from './build-settings.ts';
 import { safeSend, type CloseGuard } from './close-guard.ts';
 import type { Inbox } from './inbox.ts';
 import { menuTemplate, type MenuCommand } from './menu.ts';
+import type { MenuKey } from './ui-text/types.ts';
 import type { UiText } from './ui-text/ui-text.ts';
 import { macInset, nextZoom, readUiZoom, ZOOM_FILE } from './zoom.ts';
 
@@ -118,6 +119,12 @@ export function createWindowOps(deps: WindowDeps) {
     }
   }
 
+  /** What the shop must know although the page may have nothing to show it with: in the window, and logged. */
+  function tell(text: string): void {
+    console.error(`[window] ${text}`);
+    currentWindow(state)?.page.showNotice(text);
+  }
+
   function openArtwork(): void {
     const labels = uiText.text('menu');
     runtime.dialogs
@@ -129,12 +136,27 @@ export function createWindowOps(deps: WindowDeps) {
         (res) => {
           if (!res.canceled && res.filePaths.length > 0) inbox.post(EVENTS.filesOpened, res.filePaths);
         },
-        (err: Error) => console.error(`[window] the open dialog failed: ${err.message}`),
+        (err: Error) => tell(err.message),
       );
   }
 
   const external = (url: string): void =>
-    void runtime.shell.openExternal(url).catch((err: Error) => console.error(`[window] ${err.message}`));
+    void runtime.shell.openExternal(url).catch((err: Error) => tell(err.message));
+
+  const COMMAND_LABELS: Readonly<Record<MenuCommand, MenuKey>> = {
+    history: 'history',
+    fit: 'fit',
+    help: 'helpFilms',
+    diagnostics: 'diagnostics',
+  };
+
+  /** A command the page carries out; a page that does not listen for it is told so in the window. */
+  function command(name: MenuCommand): void {
+    const win = currentWindow(state);
+    safeSend(win, EVENTS.menu, name);
+    if (win && !win.page.listens(EVENTS.menu))
+      tell(`${uiText.text('menu')[COMMAND_LABELS[name]]} is not available in this window yet.`);
+  }
 
   function buildMenu(): void {
     runtime.setMenu(
@@ -143,7 +165,7 @@ export function createWindowOps(deps: WindowDeps) {
         {
           openArtwork,
           stepZoom: stepUiZoom,
-          command: (name: MenuCommand) => safeSend(currentWindow(state), EVENTS.menu, name),
+          command,
           openSite: () => external(BUILD.siteUrl),
           writeToUs: () => external(BUILD.contactMail),
           checkUpdates: deps.checkUpdates,
@@ -209,7 +231,15 @@ export function createWindowOps(deps: WindowDeps) {
     return false;
   }
 
-  return { createWindow, stepUiZoom, buildMenu, askBusy, offerMoveToApplications, readUiZoom: savedZoom };
+  return {
+    createWindow,
+    stepUiZoom,
+    buildMenu,
+    askBusy,
+    offerMoveToApplications,
+    readUiZoom: savedZoom,
+    tell,
+  };
 }
 
 export type WindowOps = ReturnType<typeof createWindowOps>;

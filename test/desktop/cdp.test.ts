@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { PassThrough } from 'node:stream';
 import { test } from 'node:test';
 import { createCdpConnection, type CdpEvent } from '../../src/desktop/cdp.ts';
-import { browserFlags, findBrowser } from '../../src/desktop/browser.ts';
+import { browserFailure, browserFlags, findBrowser } from '../../src/desktop/browser.ts';
 
 function pipes() {
   const toBrowser = new PassThrough();
@@ -88,3 +88,20 @@ test('the browser setting names a file; a missing one is not silently replaced',
   assert.equal(findBrowser({ PATH: '', YELK_CHROMIUM: '/nonexistent/chromium' }), null);
   assert.equal(findBrowser({ PATH: '/nonexistent' }), null);
 });
+
+const X11 = `[1:1:1231/122348.950081:ERROR:dbus/bus.cc:405] Failed to connect to the bus: Could not parse server address
+[1:1:1231/122348.963749:ERROR:ui/ozone/platform/x11/ozone_platform_x11.cc:257] Missing X server or $DISPLAY
+[1:1:1231/122348.963778:ERROR:ui/aura/env.cc:253] The platform failed to initialize.  Exiting.
+[7:7:0100/000000.005695:ERROR:content/zygote/zygote_linux.cc:662] write: Broken pipe (32)
+`;
+for (const [name, stderr, want] of [
+  ['no display: the line before the platform gives up', X11, 'Missing X server or $DISPLAY'],
+  [
+    'otherwise the last line that says something',
+    '[x] one\n[y] Something else went wrong.\n\n',
+    'Something else went wrong',
+  ],
+  ['nothing said', '', ''],
+  ['only the noise of every start', '[z] write: Broken pipe (32)\n', ''],
+] as const)
+  test(`why the browser ended: ${name}`, () => assert.equal(browserFailure(stderr), want));

@@ -3,17 +3,22 @@
 // checked against the real browser.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { createChromiumRuntime, type ChromiumRuntime } from '../../src/desktop/chromium.ts';
-import { findBrowser } from '../../src/desktop/browser.ts';
 import type { BridgeSpec, DesktopWindow } from '../../src/desktop/types.ts';
-
-const skip = findBrowser() === null ? 'Chromium is not installed' : false;
 
 const BRIDGE: BridgeSpec = {
   rip: {
@@ -163,6 +168,30 @@ async function startHarness(): Promise<Harness> {
   };
 }
 
+interface DomNode {
+  localName?: string;
+  nodeType: number;
+  nodeValue?: string;
+  children?: DomNode[];
+  shadowRoots?: DomNode[];
+}
+
+function findNode(n: DomNode, pred: (n: DomNode) => boolean): DomNode | null {
+  if (pred(n)) return n;
+  for (const c of [...(n.shadowRoots ?? []), ...(n.children ?? [])]) {
+    const hit = findNode(c, pred);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+/** The text of an element and its shadow trees, without style sheets. */
+function textOf(n: DomNode): string {
+  if (n.nodeType === 3) return n.nodeValue ?? '';
+  if (n.localName === 'style') return '';
+  return [...(n.shadowRoots ?? []), ...(n.children ?? [])].map(textOf).join('');
+}
+
 /** Live (not zombie) processes of the browser's process group; a container's first process may never reap. */
 function groupMembers(pgid: number): number[] {
   const out: number[] = [];
@@ -193,7 +222,7 @@ function processesUsing(dir: string): number[] {
   return out;
 }
 
-describe('the runtime on Chromium', { skip }, () => {
+describe('the runtime on Chromium', () => {
   let h: Harness;
   before(async () => {
     h = await startHarness();
@@ -374,6 +403,67 @@ describe('the runtime on Chromium', { skip }, () => {
     assert.deepEqual(hits, ['actual', 'in', 'in-hidden', 'fit']);
   });
 
+  test('the drawn menu works from the keyboard: F10 opens it, arrows move, Enter picks, Escape closes', async () => {
+    const hits: string[] = [];
+    h.rt.setMenu([
+      {
+        label: 'File',
+        submenu: [
+          { label: 'Open', click: () => hits.push('open') },
+          { label: 'Greyed', enabled: false, click: () => hits.push('greyed') },
+          { label: 'History', click: () => hits.push('history') },
+        ],
+      },
+      { label: 'Help', submenu: [{ label: 'About', click: () => hits.push('about') }] },
+    ]);
+    const probe = h.rt.probe(h.win);
+    const VK: Record<string, number> = {
+      F10: 121,
+      ArrowDown: 40,
+      ArrowUp: 38,
+      ArrowRight: 39,
+      Enter: 13,
+      Escape: 27,
+    };
+    const press = async (...keys: string[]) => {
+      for (const key of keys) {
+        const base = { key, code: key, windowsVirtualKeyCode: VK[key], nativeVirtualKeyCode: VK[key] };
+        await probe.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...base });
+        await probe.send('Input.dispatchKeyEvent', { type: 'keyUp', ...base });
+      }
+      await new Promise((r) => setTimeout(r, 50));
+    };
+    await new Promise((r) => setTimeout(r, 50));
+    // Down skips the greyed item; Up from the first wraps to the last.
+    const cases: [string[], string[]][] = [
+      [['F10', 'Enter'], ['open']],
+      [['F10', 'ArrowDown', 'Enter'], ['history']],
+      [['F10', 'ArrowUp', 'Enter'], ['about']],
+      [['F10', 'ArrowRight', 'Enter'], ['about']],
+      [['F10', 'Escape', 'Enter'], []],
+      [['F10', 'F10', 'Enter'], []],
+    ];
+    for (const [keys, want] of cases) {
+      hits.length = 0;
+      await press(...keys);
+      assert.deepEqual(hits, want, keys.join(' '));
+    }
+  });
+
+  test('a notice shows over the page; the runtime knows which events the page listens for', async () => {
+    const probe = h.rt.probe(h.win);
+    h.win.page.showNotice('History is not available in this window yet.');
+    await new Promise((r) => setTimeout(r, 100));
+    const { root } = await probe.send<{ root: DomNode }>('DOM.getDocument', { depth: -1, pierce: true });
+    const notice = findNode(root, (n) => n.localName === 'yelk-app-notice');
+    assert.ok(notice, 'the notice is in the page');
+    assert.equal(textOf(notice), 'History is not available in this window yet.');
+    assert.equal(h.win.page.listens('menu'), true);
+    assert.equal(h.win.page.listens('cmd'), true);
+    // The page subscribed and let go at once.
+    assert.equal(h.win.page.listens('nothing'), false);
+  });
+
   test('a reload gives a new document whose bridge works, and the page says so', async () => {
     const navigations: string[] = [];
     const off = h.win.page.on('navigate', (url) => navigations.push(url));
@@ -418,7 +508,7 @@ describe('the runtime on Chromium', { skip }, () => {
   });
 });
 
-describe('start-up, single instance and quit on Chromium', { skip }, () => {
+describe('start-up, single instance and quit on Chromium', () => {
   test('quit ends the browser and every process it started', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
     const exits: number[] = [];
@@ -480,6 +570,55 @@ describe('start-up, single instance and quit on Chromium', { skip }, () => {
     }
     assert.deepEqual(seen, [null, 'light']);
     assert.equal(existsSync(join(dir, 'browser', 'Default')), true);
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('crash reports and caches stay in the user-data folder: nothing is written to the home folder', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+    const home = join(dir, 'home');
+    const user = join(dir, 'user');
+    mkdirSync(home);
+    const env: NodeJS.ProcessEnv = { ...process.env, HOME: home, XDG_RUNTIME_DIR: '' };
+    delete env.XDG_CONFIG_HOME;
+    delete env.XDG_CACHE_HOME;
+    const rt = createChromiumRuntime({ userData: user, headless: true, exit: () => {}, env });
+    rt.serveAppOrigin(() => ({
+      status: 200,
+      type: 'text/html',
+      body: '<!doctype html><script>rip.ready()</script>',
+    }));
+    const ready = new Promise<void>((r) => rt.bridge.onNotice('ready', () => r()));
+    await rt.app.whenReady();
+    rt.createWindow({ url: '/index.html', bridge: { rip: { ready: { kind: 'notice', channel: 'ready' } } } });
+    await ready;
+    rt.app.quit();
+    await rt.whenQuit();
+    assert.deepEqual(readdirSync(home), []);
+    for (const sub of ['Crash Reports', 'Cache', 'Default'])
+      assert.equal(existsSync(join(user, 'browser', sub)), true, sub);
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('a window that cannot open ends the application with code 1 and one sentence', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+    const exits: number[] = [];
+    const errors: string[] = [];
+    const log = console.error;
+    console.error = (line: string) => void errors.push(String(line));
+    try {
+      // A display that nobody serves: Chromium gives up at once.
+      const env = { ...process.env, DISPLAY: ':97', WAYLAND_DISPLAY: '', XDG_RUNTIME_DIR: '' };
+      const rt = createChromiumRuntime({ userData: dir, exit: (c) => exits.push(c), env });
+      await rt.app.whenReady();
+      rt.createWindow({ url: '/index.html', bridge: {} });
+      await rt.whenQuit();
+    } finally {
+      console.error = log;
+    }
+    assert.deepEqual(exits, [1]);
+    assert.deepEqual(errors, [
+      'Yelkfilm could not open its window: Chromium stopped before it showed it (Missing X server or $DISPLAY).',
+    ]);
     rmSync(dir, { recursive: true, force: true });
   });
 

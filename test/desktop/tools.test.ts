@@ -124,12 +124,11 @@ const responses: [string, Parameters<typeof messageBoxResponse>[0], string, numb
 for (const [name, options, stdout, want] of responses)
   test(`message box answer: ${name}`, () => assert.equal(messageBoxResponse(options, stdout), want));
 
-test('a cancelled dialog is an answer, and so is a missing dialog tool', async () => {
+test('a cancelled dialog is an answer; a missing message-box tool answers the cancel choice', async () => {
   const { dialogs } = createDesktopTools(fakeHost({ zenity: cancelled }).host);
   assert.deepEqual(await dialogs.showOpenDialog(null, {}), { canceled: true, filePaths: [] });
   assert.deepEqual(await dialogs.showSaveDialog(null, {}), { canceled: true });
   const none = createDesktopTools(fakeHost({}, []).host).dialogs;
-  assert.deepEqual(await none.showOpenDialog(null, {}), { canceled: true, filePaths: [] });
   assert.deepEqual(
     await none.showMessageBox(null, { message: 'm', buttons: ['Keep', 'Stop'], cancelId: 0 }),
     {
@@ -138,6 +137,35 @@ test('a cancelled dialog is an answer, and so is a missing dialog tool', async (
     },
   );
 });
+
+// A file dialog the shop asked for and never saw is no cancel: the shop is told why.
+for (const [name, answers, installed, want] of [
+  [
+    'zenity not installed',
+    {},
+    [],
+    /^The (open|save) dialog needs zenity, which is not installed \(npm run setup/,
+  ],
+  ['zenity cannot start', {}, ['zenity'], /^The (open|save) dialog could not start zenity: ENOENT\.$/],
+  [
+    'zenity finds no display',
+    { zenity: { code: 255, stdout: '', stderr: 'Gtk-WARNING: cannot open display: :9\n' } },
+    undefined,
+    /^The (open|save) dialog could not be shown \(zenity ended with 255: Gtk-WARNING: cannot open display: :9\)\.$/,
+  ],
+] as [string, Record<string, RunResult>, string[] | undefined, RegExp][]) {
+  test(`a file dialog that cannot be shown fails with a sentence: ${name}`, async () => {
+    const log = console.error;
+    console.error = () => {};
+    try {
+      const { dialogs } = createDesktopTools(fakeHost(answers, installed).host);
+      await assert.rejects(dialogs.showOpenDialog(null, {}), { message: want });
+      await assert.rejects(dialogs.showSaveDialog(null, {}), { message: want });
+    } finally {
+      console.error = log;
+    }
+  });
+}
 
 test('chosen files come back as paths, one per line, spaces and all', async () => {
   const { host, calls } = fakeHost({ zenity: ok('/art/one file.png\n/art/two.psd\n') });

@@ -125,7 +125,7 @@ for (const [name, fileName, bytes, settings] of arts) {
       dir: join(dir, `${job.name}-prn`),
       profileId: 'L805',
       kit: { kind: 'single' },
-    })) as { path: string; film: string; stats: { clippedDots: number } }[];
+    })) as { path: string; film: string; stats: { clippedDots: number }; clipped: string | null }[];
     assert.ok(files.every((f) => f.path.endsWith('.L805.prn')));
     assert.equal(files.length, sheets.length);
     files.forEach((f, i) => {
@@ -141,6 +141,10 @@ for (const [name, fileName, bytes, settings] of arts) {
           want[y * s.width + x] = 0;
         }
       assert.equal(f.stats.clippedDots, clipped);
+      // What is lost is said, in a sentence the shop reads with the result.
+      if (clipped > 0)
+        assert.match(f.clipped ?? '', new RegExp(`^${clipped.toLocaleString('en-US')} dots of `));
+      else assert.equal(f.clipped, null);
       const bytesOut = readFileSync(f.path);
       const tracker = jobTracker();
       tracker.feed(bytesOut, false);

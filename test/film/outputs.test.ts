@@ -7,6 +7,7 @@ import { basename, join } from 'node:path';
 import { jobTracker } from '../../src/core/escp2.ts';
 import { byId } from '../../src/core/profiles.ts';
 import {
+  checkResolution,
   exportFilms,
   modesOf,
   printerFiles,
@@ -164,6 +165,49 @@ test('a sheet that cannot be printed ends the call; earlier sheets stay, the fai
   );
   assert.deepEqual(readdirSync(dir), ['films-01-A.L805.prn']);
 });
+
+test('printer files say when black lies in the strip the head cannot reach; a sheet clear of it says nothing', (t) => {
+  const dir = tempDir(t);
+  // 20 columns of black from the left edge: at 720 dpi the head's 3.2 mm strip is the first 90.
+  const edge = sheet('Edge', 300, 10);
+  const stride = Math.ceil(300 / 8);
+  for (let y = 0; y < 10; y++) edge.bits.fill(0, y * stride, y * stride + 15);
+  for (let y = 0; y < 10; y++) edge.bits[y * stride] = 0xff;
+  for (let y = 0; y < 10; y++) edge.bits[y * stride + 1] = 0xff;
+  for (let y = 0; y < 10; y++) edge.bits[y * stride + 2] = 0xf0;
+  const files = printerFiles([edge, sheet('Clear')], dir, { profileId: 'L805' });
+  assert.equal(files[0].stats.clippedDots, 200);
+  assert.equal(
+    files[0].clipped,
+    '200 dots of Edge lie in the 3.2 mm at the left edge that the Epson L805 cannot reach and will not print: widen the left margin or move the art to the right.',
+  );
+  assert.equal(files[1].clipped, null);
+});
+
+const resolutionCases: [string, string, number, number, string | null][] = [
+  ['offered', 'L805', 1440, 1440, null],
+  ['another offered one', 'SCP900', 720, 720, null],
+  [
+    'a head without 1440 x 1440',
+    'SCP900',
+    1440,
+    1440,
+    'The Epson SureColor SC-P900 does not print films at 1440 × 1440 dpi; choose 1440 × 720 dpi or 720 × 720 dpi.',
+  ],
+  [
+    'a resolution no head prints',
+    'L805',
+    600,
+    600,
+    'The Epson L805 does not print films at 600 × 600 dpi; choose 1440 × 1440 dpi, 1440 × 720 dpi or 720 × 720 dpi.',
+  ],
+];
+for (const [name, id, x, y, want] of resolutionCases)
+  test(`checkResolution: ${name}`, () => {
+    const run = () => checkResolution(profileById(id)!, x, y);
+    if (want === null) assert.doesNotThrow(run);
+    else assert.throws(run, { message: want, code: 'resolution' });
+  });
 
 const modeCases: [string, string | undefined, string[]][] = [
   ['unknown id', 'X1', []],

@@ -2,6 +2,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -104,6 +105,25 @@ test('update: profile null removes it, absent keeps it, an empty update still re
   );
   await call({ op: 'update', id: s.id, profileId: null });
   await fail({ op: 'printerFiles', id: s.id, dir: join(dir, 'pf-none') }, 'Unknown printer profile');
+});
+
+test('printer files at a resolution the printer does not print are refused before the films are built', async () => {
+  const s: Summary = await call({ op: 'open', path: png });
+  await call({ op: 'update', id: s.id, profileId: 'SCP900' });
+  await fail(
+    { op: 'printerFiles', id: s.id, dir: join(dir, 'pf-res') },
+    'The Epson SureColor SC-P900 does not print films at 1440 × 1440 dpi; choose 1440 × 720 dpi or 720 × 720 dpi.',
+    'resolution',
+  );
+  assert.equal(existsSync(join(dir, 'pf-res')), false);
+  const listed = (await call({ op: 'list' })) as Summary[];
+  assert.equal(listed.find((j) => j.id === s.id)?.films, null, 'no film was built for the refusal');
+  await call({ op: 'update', id: s.id, settings: { dpi: 720 } });
+  const files = (await call({ op: 'printerFiles', id: s.id, dir: join(dir, 'pf-720') })) as {
+    path: string;
+    clipped: string | null;
+  }[];
+  assert.ok(files.length > 0 && files.every((f) => f.path.endsWith('.SCP900.prn')));
 });
 
 test('a failed operation leaves the table as it was', async () => {

@@ -3,7 +3,13 @@ import assert from 'node:assert/strict';
 import { symlinkSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { filesFromArgs, filesFromArgv } from '../../src/main/launch-args.ts';
+import {
+  filesFromArgs,
+  filesFromArgv,
+  unopenedArgs,
+  unopenedArgv,
+  unopenedSentence,
+} from '../../src/main/launch-args.ts';
 import { artFile, tempDir } from './harness.ts';
 
 test('filesFromArgs keeps existing regular files in argument order and skips everything else', () => {
@@ -43,3 +49,30 @@ for (const [name, packaged, argv, want] of [
     );
   });
 }
+
+test('unopenedArgs names what the shop meant as a file and cannot be opened, as given', () => {
+  const dir = tempDir();
+  artFile(dir, 'a.png');
+  mkdirSync(join(dir, 'folder'));
+  const args = [
+    '--flag',
+    'yelkfilm://open',
+    'a.png',
+    'missing.png',
+    'folder',
+    'file://remote-host/x.png',
+    '',
+  ];
+  assert.deepEqual(unopenedArgs(args, dir), ['missing.png', 'folder', 'file://remote-host/x.png']);
+  assert.deepEqual(unopenedArgv(['node', 'main.ts', 'a.png', 'gone.psd'], { packaged: false, cwd: dir }), [
+    'gone.psd',
+  ]);
+  assert.deepEqual(unopenedArgv(['yelkfilm', 'main.ts'], { packaged: true, cwd: dir }), ['main.ts']);
+});
+
+for (const [args, want] of [
+  [[], ''],
+  [['art.png'], 'The file named at launch was not found: art.png.'],
+  [['a.png', 'b c.psd'], 'The files named at launch were not found: a.png, b c.psd.'],
+] as const)
+  test(`unopenedSentence of ${args.length} argument(s)`, () => assert.equal(unopenedSentence(args), want));

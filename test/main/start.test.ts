@@ -102,6 +102,31 @@ test('files named at launch are posted once; a reload does not post them again',
   assert.deepEqual(pushedFiles(b), [[file]]);
 });
 
+test('a file named at launch that is not there is told in the window, by a first or a second launch', async () => {
+  const dir = tempDir();
+  const file = artFile(dir);
+  const log = console.error;
+  const errors: string[] = [];
+  console.error = (line: string) => void errors.push(String(line));
+  try {
+    const b = await boot({
+      runtime: { argv: ['/usr/bin/node', '/app/src/main/main.ts', file, join(dir, 'gone.png')] },
+    });
+    const c = b.runtime.control;
+    assert.deepEqual(c.window().notices, [
+      `The file named at launch was not found: ${join(dir, 'gone.png')}.`,
+    ]);
+    c.secondInstance(['/usr/bin/node', '/app/src/main/main.ts', 'old.psd', 'older.ai'], dir);
+    assert.equal(c.window().notices[1], 'The files named at launch were not found: old.psd, older.ai.');
+    // The file that is there still opens.
+    c.notice('rip.ready');
+    assert.deepEqual(pushedFiles(b), [[file]]);
+    assert.equal(errors.length, 2);
+  } finally {
+    console.error = log;
+  }
+});
+
 test('after a reload or a crash the inbox waits again for the new page', async () => {
   for (const drop of ['reload', 'crash'] as const) {
     const b = await boot();
@@ -331,7 +356,7 @@ test('an update install on the way out holds the quit until it has started, and 
   assert.equal(steps, 1);
 });
 
-test('a window that cannot open ends this copy with the reason, so the lock is not held by a copy nobody sees', async () => {
+test('a window that cannot open ends this copy with the reason and code 1, so the lock is not held by a copy nobody sees', async () => {
   const errors: string[] = [];
   const log = console.error;
   console.error = (line: string) => void errors.push(String(line));
@@ -350,8 +375,9 @@ test('a window that cannot open ends this copy with the reason, so the lock is n
     assert.deepEqual(b.runtime.control.errorBoxes, [
       { title: 'Yelkfilm', content: 'Chromium was not found. Install it (apt-get install chromium).' },
     ]);
-    assert.equal(b.runtime.control.exitCode, 0);
-    assert.ok(errors.some((e) => e.startsWith('[main] start-up failed')));
+    assert.equal(b.runtime.control.exitCode, 1);
+    // The error box is the one sentence; no stack goes to the terminal.
+    assert.deepEqual(errors, []);
   } finally {
     console.error = log;
   }

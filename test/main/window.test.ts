@@ -111,6 +111,42 @@ test('items without a shortcut are drawn so they can be reached; hidden ones are
   assert.equal(labels.filter((l) => l === EN.menu.zoomIn).length, 1);
 });
 
+test('a menu command no page listens for is told in the window; one it listens for is not', async () => {
+  const log = console.error;
+  console.error = () => {};
+  try {
+    const b = await boot();
+    const c = b.runtime.control;
+    c.pick('File', 'Job History and Film Cost');
+    assert.deepEqual(c.window().notices, ['Job History and Film Cost is not available in this window yet.']);
+    c.window().listening.add('menu');
+    c.pick('View', 'Fit Artwork to Window');
+    assert.deepEqual(c.window().pushed.at(-1), ['menu', 'fit']);
+    assert.equal(c.window().notices.length, 1);
+  } finally {
+    console.error = log;
+  }
+});
+
+test('Open Artwork whose dialog cannot be shown tells the shop why, in the window', async () => {
+  const log = console.error;
+  console.error = () => {};
+  try {
+    const b = await boot();
+    const c = b.runtime.control;
+    c.queueAnswer({
+      kind: 'fail',
+      error: new Error('The open dialog needs zenity, which is not installed.'),
+    });
+    c.pick('File', 'Open Artwork\u2026');
+    await tick();
+    assert.deepEqual(c.window().notices, ['The open dialog needs zenity, which is not installed.']);
+    assert.equal(b.shell.inbox.pending(), 0);
+  } finally {
+    console.error = log;
+  }
+});
+
 for (const [path, event] of [
   [['File', 'Job History and Film Cost'], 'history'],
   [['View', 'Fit Artwork to Window'], 'fit'],

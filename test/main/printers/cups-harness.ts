@@ -2,8 +2,8 @@
 // in the foreground as root, with raw queues written into printers.conf before it starts. The clients reach it
 // through CUPS_SERVER. It is always killed: by stop(), by the exit of the test process, and at the latest by
 // the `timeout` wrapper it runs under.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 import { closedPort, delay, tempDir } from './helpers.ts';
@@ -30,11 +30,13 @@ export interface Cups {
 
 export const CUPSD = '/usr/sbin/cupsd';
 
-/** Why a private cupsd cannot run here, or undefined when it can. */
+/**
+ * Why a private cupsd cannot run here, or undefined when it can. cupsd and its clients are system packages the
+ * test runner checks before any test; what remains is cupsd's need of root, to run its backends as lp.
+ */
 export function cupsUnavailable(): string | undefined {
-  if (!existsSync(CUPSD)) return 'cupsd is not installed';
-  if (typeof process.getuid === 'function' && process.getuid() !== 0) return 'cupsd needs root here';
-  if (spawnSync('lp', ['-h'], { stdio: 'ignore' }).error) return 'the CUPS clients are not installed';
+  if (typeof process.getuid === 'function' && process.getuid() !== 0)
+    return 'cupsd needs root to run its backends';
   return undefined;
 }
 

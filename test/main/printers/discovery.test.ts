@@ -129,31 +129,27 @@ describe('printer pages over HTTP', () => {
     assert.equal((await get('/hop4'))?.status, 307);
   });
 
-  test(
-    'Web Config answering http with 307 to https on a self-made certificate is read',
-    { skip: !pem && 'no openssl' },
-    async () => {
-      const tls = createHttpsServer(pem!, (_req, res) =>
-        res.writeHead(200, { server: 'EPSON' }).end('<title>ET-8550 Series</title>'),
-      );
-      const tlsPort = await new Promise<number>((r) =>
-        tls.listen(0, '127.0.0.1', () => r((tls.address() as { port: number }).port)),
-      );
-      const redirect = createHttpServer((_req, res) =>
-        res.writeHead(307, { location: `https://127.0.0.1:${tlsPort}/` }).end(),
-      );
-      const httpPort = await new Promise<number>((r) =>
-        redirect.listen(0, '127.0.0.1', () => r((redirect.address() as { port: number }).port)),
-      );
-      try {
-        const page = await httpText(createPrinterConnections().ctx, `http://127.0.0.1:${httpPort}/`, 2000);
-        assert.equal(nameFromWeb(page), 'EPSON ET-8550 Series');
-      } finally {
-        tls.close();
-        redirect.close();
-      }
-    },
-  );
+  test('Web Config answering http with 307 to https on a self-made certificate is read', async () => {
+    const tls = createHttpsServer(pem, (_req, res) =>
+      res.writeHead(200, { server: 'EPSON' }).end('<title>ET-8550 Series</title>'),
+    );
+    const tlsPort = await new Promise<number>((r) =>
+      tls.listen(0, '127.0.0.1', () => r((tls.address() as { port: number }).port)),
+    );
+    const redirect = createHttpServer((_req, res) =>
+      res.writeHead(307, { location: `https://127.0.0.1:${tlsPort}/` }).end(),
+    );
+    const httpPort = await new Promise<number>((r) =>
+      redirect.listen(0, '127.0.0.1', () => r((redirect.address() as { port: number }).port)),
+    );
+    try {
+      const page = await httpText(createPrinterConnections().ctx, `http://127.0.0.1:${httpPort}/`, 2000);
+      assert.equal(nameFromWeb(page), 'EPSON ET-8550 Series');
+    } finally {
+      tls.close();
+      redirect.close();
+    }
+  });
 
   test('a redirect to another host is not followed', async () => {
     const page = await get('/away');

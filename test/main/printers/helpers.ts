@@ -190,8 +190,8 @@ export async function until(cond: () => boolean, ms = 5000): Promise<void> {
   }
 }
 
-/** A printer's self-made certificate, or undefined when openssl is missing. */
-export function selfSignedCert(dir: string): { key: Buffer; cert: Buffer } | undefined {
+/** A printer's self-made certificate. */
+export function selfSignedCert(dir: string): { key: Buffer; cert: Buffer } {
   const key = join(dir, 'key.pem');
   const cert = join(dir, 'cert.pem');
   const args = [
@@ -209,7 +209,8 @@ export function selfSignedCert(dir: string): { key: Buffer; cert: Buffer } | und
     '-subj',
     '/CN=printer',
   ];
-  const r = spawnSync('openssl', args, { stdio: 'ignore' });
-  if (r.error || r.status !== 0) return undefined;
+  const r = spawnSync('openssl', args, { encoding: 'utf8' });
+  if (r.error || r.status !== 0)
+    throw new Error(`openssl made no certificate: ${r.error?.message ?? r.stderr}`);
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }

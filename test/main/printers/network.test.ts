@@ -170,30 +170,26 @@ describe('status page reading', () => {
   });
 
   const pem = selfSignedCert(tmp.dir);
-  test(
-    'a self-signed printer page is read; the process keeps checking other certificates',
-    { skip: !pem && 'no openssl' },
-    async () => {
-      const tls = createHttpsServer(pem!, (_req, res) => {
-        res.writeHead(200).end('Printer Status: Printing Other Status');
+  test('a self-signed printer page is read; the process keeps checking other certificates', async () => {
+    const tls = createHttpsServer(pem, (_req, res) => {
+      res.writeHead(200).end('Printer Status: Printing Other Status');
+    });
+    await new Promise<void>((r) => tls.listen(0, '127.0.0.1', r));
+    const port = (tls.address() as { port: number }).port;
+    try {
+      const p = createPrinterConnections();
+      assert.match((await readStatusPage(p.ctx, `127.0.0.1:${port}`, true, 2000)) ?? '', /Printing/);
+      const plain = await new Promise<string>((resolve) => {
+        httpsGet(`https://127.0.0.1:${port}/`, { agent: false }, () => resolve('accepted')).on(
+          'error',
+          (e: NodeJS.ErrnoException) => resolve(e.code ?? 'error'),
+        );
       });
-      await new Promise<void>((r) => tls.listen(0, '127.0.0.1', r));
-      const port = (tls.address() as { port: number }).port;
-      try {
-        const p = createPrinterConnections();
-        assert.match((await readStatusPage(p.ctx, `127.0.0.1:${port}`, true, 2000)) ?? '', /Printing/);
-        const plain = await new Promise<string>((resolve) => {
-          httpsGet(`https://127.0.0.1:${port}/`, { agent: false }, () => resolve('accepted')).on(
-            'error',
-            (e: NodeJS.ErrnoException) => resolve(e.code ?? 'error'),
-          );
-        });
-        assert.equal(plain, 'DEPTH_ZERO_SELF_SIGNED_CERT');
-      } finally {
-        tls.close();
-      }
-    },
-  );
+      assert.equal(plain, 'DEPTH_ZERO_SELF_SIGNED_CERT');
+    } finally {
+      tls.close();
+    }
+  });
 });
 
 describe('raw TCP transfer', () => {
