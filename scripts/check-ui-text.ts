@@ -194,6 +194,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     never: [
       [/\S[?:;]/, 'sets an ordinary space before every question mark, colon and semicolon'],
       [NO_BREAK, 'holds no no-break space'],
+      [/«(?! )|(?<! )»/, 'sets an ordinary space inside the guillemets'],
       [/!/, 'holds no exclamation mark'],
       [word('tu|ton|ta|tes|toi'), 'never addresses the reader with tu'],
     ],
@@ -216,6 +217,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       [/\u200c|\u200d|\u00a0/, 'holds no zero-width joiner, non-joiner or no-break space'],
       [/\./, 'ends its sentences with the danda, never a full stop'],
       [/तुम|तू/, 'never addresses the reader with तुम or तू'],
+      [/फ(?!\u093c)(?:िल्म|ाइल|ोल्डर|िट)|ज(?!\u093c)ूम/, 'marks the borrowed f and z with the nukta'],
     ],
   },
   hr: {
@@ -600,6 +602,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       [/ครับ|ค่ะ|คะ/, 'uses no gendered polite particle'],
       [/กรุณา/, 'gives instructions without a word for please'],
       [/!/, 'holds no exclamation mark'],
+      [/\s:|:(?! )/, 'sets a colon after the word and one space after it'],
       [/คุณ/, 'addresses the reader only where the English says you', LABELS + ' busy.0 busy.1'],
     ],
   },

@@ -224,6 +224,13 @@ const OWN: [Tag, (t: Raw) => void, RegExp][] = [
   ['vi', (t) => (t.move[2] = t.move[2].replace('Ứng dụng', 'Applications')), /Vietnamese name/],
   ['zh-tw', (t) => (t.menu.checkUpdates = '检查更新…'), /Traditional characters/],
   ['zh-tw', (t) => (t.move[1] = t.move[1].replace('macOS 會', 'macOS會')), /separates Han text/],
+  ['hi', (t) => (t.menu.file = 'फाइल'), /nukta/],
+  ['th', (t) => (t.busy[1] = t.busy[1].replace('แผ่น: ', 'แผ่น : ')), /colon/],
+  [
+    'fr',
+    (t) => (t.move[0] = 'Déplacer Yelkfilm dans le dossier «Applications» ?'),
+    /space inside the guillemets/,
+  ],
   ['ja', (t) => (t.busy[0] = t.busy[0].replace('。', '.')), /should end with "。"/],
   ['id', (t) => (t.menu.history = 'Riwayat pekerjaan dan biaya film'), /title case/],
   ['ms', (t) => (t.menu.zoomIn = 'Zum masuk'), /title case/],
