@@ -85,6 +85,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     sentence: { names: ['Програми'] },
     kept: HOT,
     has: [['move.0 move.1 move.2', /Програми/, 'names the Applications folder as macOS does in Bulgarian']],
+    never: [[word('Вие|Вас|Ви|ваш\\p{L}*', 'i'), 'addresses the reader informally']],
   },
   cs: {
     name: 'Czech',
@@ -95,6 +96,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     sentence: { names: ['Aplikace', 'Aplikací'] },
     kept: HOT,
     has: [['move.0 move.1', /Aplikace/, 'names the Applications folder as macOS does in Czech']],
+    never: [[word('Vy|Vás|Vám|Váš|Vaš\\p{L}*', 'i'), 'addresses the reader informally']],
   },
   da: {
     name: 'Danish',
@@ -106,6 +108,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     kept: HOT,
     equals: { 'menu.file': 'Arkiv', 'menu.edit': 'Rediger', 'menu.view': 'Vis', 'menu.help': 'Hjælp' },
     has: [['move.0 move.1 move.2', /Programmer/, 'names the Applications folder as macOS does in Danish']],
+    never: [[word('De|Dem|Deres'), 'addresses the reader with du']],
   },
   de: {
     name: 'German',
@@ -131,7 +134,10 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     sentence: { names: ['Εφαρμογές'] },
     kept: HOT,
     has: [['move.0 move.1 move.2', /Εφαρμογές/, 'names the Applications folder as macOS does in Greek']],
-    never: [[/\?/, 'asks with the Greek question mark, never "?"']],
+    never: [
+      [word('σας'), 'addresses the reader informally'],
+      [/\?/, 'asks with the Greek question mark, never "?"'],
+    ],
   },
   es: {
     name: 'Spanish',
@@ -159,6 +165,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       ['move.1', /Yelkfilm\p{Ll}/u, 'joins the case ending directly to the product name in the move detail'],
       ['move.0 move.1', /Rakendused/, 'names the Applications folder as macOS does in Estonian'],
     ],
+    never: [[word('Teie|Te|Teil'), 'addresses the reader informally']],
   },
   fi: {
     name: 'Finnish',
@@ -172,6 +179,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       ['move.1', /Yelkfilm\p{Ll}/u, 'joins the case ending directly to the product name in the move detail'],
       ['move.0 move.1 move.2', /Ohjelmat/, 'names the Applications folder as macOS does in Finnish'],
     ],
+    never: [[word('Te|Teidän|teidän'), 'addresses the reader informally']],
   },
   fr: {
     name: 'French',
@@ -238,7 +246,10 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       ['move.0 move.1 move.2', /Aplikacije/, 'names the Applications folder "Aplikacije"'],
       ['move.1', /Yelkfilmu(?!\p{L})/u, 'puts the product name in the dative in the move detail'],
     ],
-    never: [[NO_ENDING, 'gives the product name no ending in the move title', 'move.0']],
+    never: [
+      [word('Vi|Vas|Vam|Vaš\\p{L}*|vaš\\p{L}*'), 'never uses the formal address'],
+      [NO_ENDING, 'gives the product name no ending in the move title', 'move.0'],
+    ],
   },
   hu: {
     name: 'Hungarian',
@@ -254,6 +265,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       ['move.1', /Yelkfilmnek/, 'joins the dative ending directly to the product name'],
       ['move.0 move.1 move.2', /Alkalmazások mapp/, 'names the Applications folder with the word for folder'],
     ],
+    never: [[word('Ön|Önt|Önnek|Önök'), 'never uses the formal address']],
   },
   id: {
     name: 'Indonesian',
@@ -379,7 +391,10 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       ],
       ['move.0', /aplanką „Applications“/, 'puts the word for folder before the Applications folder'],
     ],
-    never: [[NO_ENDING, 'keeps the product name in one form']],
+    never: [
+      [word('Jūs|jūsų|Jums'), 'never uses the formal plural'],
+      [NO_ENDING, 'keeps the product name in one form'],
+    ],
   },
   lv: {
     name: 'Latvian',
@@ -402,6 +417,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       ['move.2', /Applications/, 'names the Applications folder by its English name'],
     ],
     never: [
+      [word('Jūs|jūsu|Jums'), 'never uses the formal plural'],
       [NO_ENDING, 'never changes the product name'],
       [/[„”]/, 'quotes nothing in the main-process table'],
     ],
@@ -434,7 +450,10 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       ['move.0', /Programmer-mappen/, 'names the Applications folder "Programmer-mappen"'],
       ['move.1 move.2', /Programmer/, 'names the Applications folder "Programmer"'],
     ],
-    never: [[/[«»]/, 'quotes nothing in the main-process table']],
+    never: [
+      [word('De|Dem|Deres'), 'addresses the reader with du'],
+      [/[«»]/, 'quotes nothing in the main-process table'],
+    ],
   },
   nl: {
     name: 'Dutch',
@@ -473,7 +492,10 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       ['move.0 move.1', /Aplikac/, 'names the Applications folder by the Polish word for applications'],
       ['move.2', /Aplikacji/, 'declines the Applications folder on the move button'],
     ],
-    never: [[NO_ENDING, 'gives the product name no ending']],
+    never: [
+      [word('Pan|Pani|Państwo'), 'never uses the formal address'],
+      [NO_ENDING, 'gives the product name no ending'],
+    ],
   },
   pt: {
     name: 'Portuguese (Brazil)',
@@ -511,6 +533,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       ['move.1', /lui Yelkfilm/, 'marks the dative of the product name with an article'],
     ],
     never: [
+      [word('dumneavoastră', 'i'), 'never uses the polite form'],
       [NO_ENDING, 'gives the product name no ending'],
       [/(?<!\p{L})â/u, 'writes â inside a word only'],
     ],
@@ -529,7 +552,10 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       ['move.0 move.1', /Aplikácie/, 'names the Applications folder by the Slovak word for applications'],
       ['move.2', /Aplikácií/, 'declines the Applications folder on the move button'],
     ],
-    never: [[NO_ENDING, 'gives the product name no ending in the move title', 'move.0']],
+    never: [
+      [word('Vy|Vás|Vám|Váš\\p{L}*', 'i'), 'addresses the reader informally'],
+      [NO_ENDING, 'gives the product name no ending in the move title', 'move.0'],
+    ],
   },
   sl: {
     name: 'Slovenian',
@@ -547,7 +573,10 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
         'names the Applications folder by the Slovenian word, capitalised',
       ],
     ],
-    never: [[NO_ENDING, 'gives the product name no ending in the move title', 'move.0']],
+    never: [
+      [word('vi|vas|vam|vaš\\p{L}*', 'i'), 'addresses the reader informally'],
+      [NO_ENDING, 'gives the product name no ending in the move title', 'move.0'],
+    ],
   },
   sr: {
     name: 'Serbian',
@@ -563,7 +592,10 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       ['move.0 move.1 move.2', /(?<![„"])Applications(?![“"])/, 'keeps "Applications" English and unquoted'],
       ['dialogs.printerFiles', /fajl/, 'calls a file by the everyday loan-word in dialog titles'],
     ],
-    never: [[NO_ENDING, 'gives the product name no ending in the move title', 'move.0']],
+    never: [
+      [word('Vi|Vas|Vam|Vaš\\p{L}*|vaš\\p{L}*'), 'addresses the reader informally'],
+      [NO_ENDING, 'gives the product name no ending in the move title', 'move.0'],
+    ],
   },
   sv: {
     name: 'Swedish',
@@ -578,7 +610,10 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       ['move.0', word('du'), 'asks the reader directly'],
       ['move.0 move.1 move.2', /Program/, 'names the Applications folder as macOS does in Swedish'],
     ],
-    never: [[NO_ENDING, 'gives the product name no article or ending']],
+    never: [
+      [word('Ni|Er|Ert|Era'), 'addresses the reader with du'],
+      [NO_ENDING, 'gives the product name no article or ending'],
+    ],
   },
   th: {
     name: 'Thai',
@@ -641,6 +676,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
       ['busy.1', word('Hãy'), 'opens the busy instruction with the polite particle'],
     ],
     never: [
+      [word('anh|chị|quý khách', 'i'), 'uses no kinship pronoun'],
       [/\p{M}/u, 'writes every letter precomposed'],
       [NO_ENDING, 'keeps the product name unchanged'],
     ],

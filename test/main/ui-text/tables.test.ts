@@ -225,6 +225,14 @@ const OWN: [Tag, (t: Raw) => void, RegExp][] = [
   ['zh-tw', (t) => (t.menu.checkUpdates = '检查更新…'), /Traditional characters/],
   ['zh-tw', (t) => (t.move[1] = t.move[1].replace('macOS 會', 'macOS會')), /separates Han text/],
   ['hi', (t) => (t.menu.file = 'फाइल'), /nukta/],
+  [
+    'cs',
+    (t) => (t.move[1] = t.move[1].replace('co jsi Yelkfilmu povolil', 'co jste Yelkfilmu povolili Vy')),
+    /informally/,
+  ],
+  ['sv', (t) => (t.move[0] = 'Vill Ni flytta Yelkfilm till mappen Program?'), /with du/],
+  ['hu', (t) => (t.busy[1] = t.busy[1].replace('Ha most bezárod', 'Ha Ön most bezárja')), /formal address/],
+  ['lt', (t) => (t.busy[1] = t.busy[1].replace('Leisk jam', 'Jūs leiskite jam')), /formal plural/],
   ['th', (t) => (t.busy[1] = t.busy[1].replace('แผ่น: ', 'แผ่น : ')), /colon/],
   [
     'fr',
