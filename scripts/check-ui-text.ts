@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { EN } from '../src/main/ui-text/en.ts';
 import { LANGS, type Lang } from '../src/main/ui-text/langs.ts';
 import { TABLES_DIR } from '../src/main/ui-text/tables.ts';
+import type { UiTextTable } from '../src/main/ui-text/types.ts';
 
 export type Tag = Exclude<Lang, 'en'>;
 
@@ -39,6 +40,7 @@ export interface Profile {
   /** Labels (menu, dialog titles, buttons, check box) in sentence case; `names` may keep their capital. */
   sentence?: {
     readonly names?: readonly string[];
+    /** Entries in title case instead, every word capitalised but the `small` ones. */
     readonly title?: string;
     readonly small?: readonly string[];
   };
@@ -50,6 +52,10 @@ export interface Profile {
   has?: readonly (readonly [string, RegExp, string])[];
   /** [pattern, why, entries?]: no text (or none of the entries named) may match. */
   never?: readonly (readonly [RegExp, string, string?])[];
+  /** The Help menu's title is the page's `help.title`. */
+  helpIsPage?: boolean;
+  /** The open dialog's filter names the artwork in the plural, not as the page's `view.art`. */
+  artworkPlural?: boolean;
 }
 
 const MENU_KEYS = Object.keys(EN.menu);
@@ -229,6 +235,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     ],
   },
   hr: {
+    helpIsPage: true,
     name: 'Croatian',
     family: L7,
     quotes: ['„', '“'],
@@ -252,6 +259,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     ],
   },
   hu: {
+    helpIsPage: true,
     name: 'Hungarian',
     family: L7,
     quotes: ['„', '”'],
@@ -268,6 +276,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     never: [[word('Ön|Önt|Önnek|Önök'), 'never uses the formal address']],
   },
   id: {
+    helpIsPage: true,
     name: 'Indonesian',
     family: L7,
     quotes: ['“', '”'],
@@ -306,6 +315,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     never: [[NO_ENDING, 'never inflects the product name']],
   },
   ja: {
+    helpIsPage: true,
     name: 'Japanese',
     family: L7,
     quotes: ['「', '」'],
@@ -341,6 +351,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     ],
   },
   ko: {
+    helpIsPage: true,
     name: 'Korean',
     family: L7,
     quotes: ['“', '”'],
@@ -368,6 +379,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     never: [[CJK_FULL, 'uses half-width punctuation only']],
   },
   lt: {
+    artworkPlural: true,
     name: 'Lithuanian',
     family: L7,
     quotes: ['„', '“'],
@@ -397,6 +409,8 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     ],
   },
   lv: {
+    artworkPlural: true,
+    helpIsPage: true,
     name: 'Latvian',
     family: L7,
     quotes: ['„', '”'],
@@ -423,6 +437,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     ],
   },
   ms: {
+    helpIsPage: true,
     name: 'Malay',
     family: L7,
     quotes: ['“', '”'],
@@ -438,6 +453,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     ],
   },
   nb: {
+    helpIsPage: true,
     name: 'Norwegian Bokmål',
     family: L7,
     quotes: ['«', '»'],
@@ -481,6 +497,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     never: [[word('u|uw', 'i'), 'addresses the reader with je, never u']],
   },
   pl: {
+    helpIsPage: true,
     name: 'Polish',
     family: L8,
     quotes: ['„', '”'],
@@ -516,6 +533,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     ],
   },
   ro: {
+    helpIsPage: true,
     name: 'Romanian',
     family: L8,
     quotes: ['„', '”'],
@@ -558,6 +576,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     ],
   },
   sl: {
+    helpIsPage: true,
     name: 'Slovenian',
     family: L8,
     quotes: ['»', '«'],
@@ -579,6 +598,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     ],
   },
   sr: {
+    helpIsPage: true,
     name: 'Serbian',
     family: L8,
     quotes: ['„', '“'],
@@ -616,6 +636,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     ],
   },
   th: {
+    helpIsPage: true,
     name: 'Thai',
     family: L8,
     quotes: ['“', '”'],
@@ -642,6 +663,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     ],
   },
   tr: {
+    helpIsPage: true,
     name: 'Turkish',
     family: L8,
     quotes: ['"', '"'],
@@ -662,6 +684,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     never: [[/(?<!\p{Lu}\p{L}*)'|'(?!\p{Ll})/u, 'sets an apostrophe only between a name and its ending']],
   },
   vi: {
+    helpIsPage: true,
     name: 'Vietnamese',
     family: L8,
     quotes: ['“', '”'],
@@ -816,6 +839,7 @@ function checkText(entry: string, text: string, p: Profile, say: (why: string) =
   if (numbers(text).join(' ') !== numbers(en).join(' '))
     say(`writes the numbers [${numbers(text)}] where the English has [${numbers(en)}]`);
 
+  // Greek writes its semicolon as the raised dot, which NFC makes U+00B7: there it is punctuation, not a sign.
   const spaced = p.name === 'Greek' ? '×÷=→' : '×÷=→·';
   if (new RegExp(`\\S[${spaced}]|[${spaced}]\\S`, 'u').test(text))
     say(`sets no space around one of ${spaced}`);
@@ -919,6 +943,47 @@ export function checkTable(tag: Tag, raw: unknown): string[] {
       if (inScope(entry, scope) && pattern.test(text)) fault(entry, `breaks a rule: the table ${why}`);
   }
   return [...new Set(faults)];
+}
+
+/** Main-process entries that repeat a page text, as [entry, page key]; `top.open` gains the ellipsis. */
+const SHARED: readonly (readonly [string, string])[] = [
+  ['menu.openArtwork', 'top.open'],
+  ['menu.artwork', 'view.art'],
+  ['menu.history', 'top.history'],
+  ['menu.helpFilms', 'top.help'],
+  ['dialogs.saveJob', 'out.save'],
+  ['dialogs.jobHistory', 'hist.title'],
+  ['dialogs.hotFolder', 'hot.title'],
+];
+
+/**
+ * Faults where a main-process table and the same language's page table (its flat map of key to text) name one
+ * thing in two ways. Letter case aside: the menus may write title case where the page writes sentence case.
+ * The tables from Bulgarian to Hindi are not bound to their page tables and give no fault here.
+ */
+export function checkAgreement(
+  tag: Tag,
+  table: UiTextTable,
+  page: Readonly<Record<string, string>>,
+): string[] {
+  const p = PROFILES[tag];
+  if (p.family === 'bg-hi') return [];
+  const locale = tag === 'zh-tw' ? 'zh-TW' : tag;
+  const same = (a: string, b: string): boolean => a.toLocaleLowerCase(locale) === b.toLocaleLowerCase(locale);
+  const pairs = [...SHARED, ...(p.helpIsPage ? [['menu.help', 'help.title'] as const] : [])].filter(
+    ([entry]) => !(p.artworkPlural && entry === 'menu.artwork'),
+  );
+  const faults: string[] = [];
+  for (const [entry, key] of pairs) {
+    const [part, name] = entry.split('.') as ['menu' | 'dialogs', string];
+    const mine = (table[part] as Readonly<Record<string, string>>)[name];
+    const theirs = page[key];
+    if (mine === undefined || theirs === undefined) continue;
+    const want = key === 'top.open' ? `${theirs}…` : theirs;
+    if (!same(mine, want))
+      faults.push(`${tag}: ${entry} "${mine}" should say what the page's ${key} says, "${want}".`);
+  }
+  return faults;
 }
 
 /** The faults of the table file of `tag` in `dir`, or null when there is no such file. */

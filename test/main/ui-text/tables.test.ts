@@ -10,7 +10,14 @@ import { loadTables, TABLES_DIR } from '../../../src/main/ui-text/tables.ts';
 import { createUiText } from '../../../src/main/ui-text/ui-text.ts';
 import type { UiTextTable } from '../../../src/main/ui-text/types.ts';
 import { menuTemplate, type MenuActions } from '../../../src/main/menu.ts';
-import { PROFILES, TAGS, checkFile, checkTable, type Tag } from '../../../scripts/check-ui-text.ts';
+import {
+  PROFILES,
+  TAGS,
+  checkAgreement,
+  checkFile,
+  checkTable,
+  type Tag,
+} from '../../../scripts/check-ui-text.ts';
 
 /** A table file as parsed, open to the edits that seed a fault. */
 interface Raw {
@@ -276,6 +283,39 @@ test('the two families differ where their form does: head remark and no-break sp
   const pl = raw('pl');
   pl.move[3] = 'Nie\u00a0teraz';
   assert.deepEqual(checkTable('pl', pl), ['pl: move.3 holds a no-break space.']);
+});
+
+test('a main-process table and its page table must name shared things alike, letter case aside', () => {
+  const hr = raw('hr') as unknown as UiTextTable;
+  const page: Record<string, string> = {
+    'top.open': 'Otvori grafiku',
+    'view.art': 'Grafika',
+    'top.history': 'Povijest poslova i trošak filma',
+    'top.help': 'Pomoć i testni filmovi',
+    'out.save': 'Spremi posao',
+    'hist.title': 'Povijest poslova',
+    'hot.title': 'Hot folder',
+    'help.title': 'Pomoć',
+  };
+  assert.deepEqual(checkAgreement('hr', hr, page), []);
+  assert.deepEqual(checkAgreement('hr', hr, { ...page, 'hot.title': 'Vruća mapa' }), [
+    'hr: dialogs.hotFolder "Hot folder" should say what the page\'s hot.title says, "Vruća mapa".',
+  ]);
+  assert.match(checkAgreement('hr', hr, { ...page, 'top.open': 'Otvori dizajn' })[0], /menu\.openArtwork/);
+  // Indonesian menus are in title case, the page in sentence case: that is no disagreement.
+  const id = raw('id') as unknown as UiTextTable;
+  assert.deepEqual(
+    checkAgreement('id', id, {
+      'top.history': 'Riwayat pekerjaan dan biaya film',
+      'top.open': 'Buka artwork',
+    }),
+    [],
+  );
+  // Lithuanian names the filter in the plural, so view.art is not compared; its Help menu is not the page's help.
+  const lt = raw('lt') as unknown as UiTextTable;
+  assert.deepEqual(checkAgreement('lt', lt, { 'view.art': 'Maketas', 'help.title': 'Pagalba' }), []);
+  // The tables from Bulgarian to Hindi are not bound to their page tables.
+  assert.deepEqual(checkAgreement('fr', raw('fr') as unknown as UiTextTable, { 'hot.title': 'Autre' }), []);
 });
 
 test('checkFile answers null for a missing table and a fault for a broken one', () => {
