@@ -6,8 +6,9 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { PrinterProfile } from '../core/profiles.ts';
 import type { KitRequest } from '../engine/kits.ts';
-import { loadArt } from './artwork.ts';
 import type { Artwork } from './artwork.ts';
+import { decoder } from './decoder.ts';
+import type { ArtDecoder, DecodeLimits } from './decoder.ts';
 import { build, films as makeJobFilms, proof } from './build.ts';
 import type { Film, LaidOutSheet } from './film-types.ts';
 import {
@@ -82,13 +83,19 @@ export interface ServiceHost extends FileHost {
   loadArt(bytes: Uint8Array): Promise<Artwork>;
 }
 
-export const serviceHost: ServiceHost = {
-  readFile: (path) => readFileSync(path),
-  isFile: fileHost.isFile,
-  writeJobFile,
-  now: () => new Date(),
-  loadArt: (bytes) => loadArt(bytes),
-};
+/** The real table, decoding artwork on threads of its own under the given limits (Node's defaults else). */
+export function serviceHostWith(limits: DecodeLimits = {}): ServiceHost {
+  let art: ArtDecoder | null = null;
+  return {
+    readFile: (path) => readFileSync(path),
+    isFile: fileHost.isFile,
+    writeJobFile,
+    now: () => new Date(),
+    loadArt: (bytes) => (art ??= decoder(limits)).load(bytes),
+  };
+}
+
+export const serviceHost: ServiceHost = serviceHostWith();
 
 const mmOf = (px: number, dpi: number) => (px / dpi) * 25.4;
 
@@ -394,10 +401,11 @@ export function createService(host: ServiceHost = serviceHost) {
   const ops: Record<string, (msg: ServiceMessage) => unknown> = Object.assign(Object.create(null), {
     async open(msg: ServiceMessage) {
       const path = text(msg.path);
-      const bytes =
-        msg.bytes instanceof Uint8Array || ArrayBuffer.isView(msg.bytes)
-          ? new Uint8Array((msg.bytes as Uint8Array).slice())
-          : read(msg.path);
+      // Given bytes are copied (any view: a Buffer, a DataView), so the caller's stay theirs.
+      const given = ArrayBuffer.isView(msg.bytes) ? msg.bytes : null;
+      const bytes = given
+        ? new Uint8Array(new Uint8Array(given.buffer, given.byteOffset, given.byteLength))
+        : read(msg.path);
       if (isJobFile(bytes))
         return openProject({ op: 'openProject', path, text: new TextDecoder().decode(bytes) });
       const entry = await openArtwork(bytes, path, msg.name, msg.settings);

@@ -1,0 +1,66 @@
+// Artwork opened by path through the film service, as the application opens it: readFileSync Buffers (most
+// of these smaller than Node's Buffer pool size, so they are views into a larger block) on a real worker
+// thread, each decoded on the decoder's own thread.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { client } from '../../src/film/client.ts';
+import { writeInbox } from './inbox-files.ts';
+import type { InboxFile } from './inbox-files.ts';
+
+type Summary = { id: string; kind: string; artPx: [number, number]; work: { width: number; height: number } };
+type Image = { width: number; height: number; rgba: Uint8Array };
+
+const dir = mkdtempSync(join(tmpdir(), 'yelk-inbox-'));
+const svc = client();
+let files: InboxFile[] = [];
+before(async () => {
+  files = await writeInbox(dir);
+});
+after(() => {
+  svc.stop();
+  rmSync(dir, { recursive: true, force: true });
+});
+const call = <T>(msg: Record<string, unknown>) => svc.call(msg as never) as Promise<T>;
+
+// Each file's size in pixels, and the colour of a pixel well inside its left half (null: not checked).
+const WANT: Record<string, [number, number, [number, number, number] | null]> = {
+  'logo.png': [30, 20, [220, 30, 40]],
+  'grey16.png': [6, 4, null],
+  'photo.jpg': [24, 16, [220, 30, 40]],
+  'cmyk.jpg': [16, 8, null],
+  'stripes.tif': [16, 8, [200, 30, 40]],
+  'deflate.tif': [12, 8, null],
+  'packbits.tif': [12, 8, null],
+  'spot.psd': [24, 16, null],
+  'rle.psd': [8, 6, [90, 90, 90]],
+  'process.pdf': [300, 200, [217, 26, 38]],
+  'drawing.svg': [238, 119, [200, 30, 40]],
+  'web.webp': [24, 16, [220, 30, 40]],
+  'anim.gif': [8, 8, [0, 255, 0]],
+  'scan.bmp': [6, 4, [120, 120, 120]],
+  'phone.heic': [64, 48, null],
+};
+
+test('every format opens by path with exactly the file’s pixels', async () => {
+  assert.equal(files.length, Object.keys(WANT).length);
+  for (const f of files) {
+    const s = await call<Summary>({ op: 'open', path: f.path }).catch((e: Error) => {
+      throw new Error(`${f.name}: ${e.message}`);
+    });
+    const [w, h, colour] = WANT[f.name];
+    assert.equal(s.kind, f.kind, f.name);
+    assert.deepEqual(s.artPx, [w, h], f.name);
+    if (colour) {
+      const img = await call<Image>({ op: 'view', id: s.id, view: 'art' });
+      const x = Math.floor(img.width / 8);
+      const y = Math.floor(img.height / 2);
+      const o = (y * img.width + x) * 4;
+      const got = [img.rgba[o], img.rgba[o + 1], img.rgba[o + 2]];
+      for (let c = 0; c < 3; c++)
+        assert.ok(Math.abs(got[c] - colour[c]) <= 12, `${f.name}: ${got} for ${colour}`);
+    }
+  }
+});
