@@ -3,14 +3,21 @@
 // thread, each decoded on the decoder's own thread.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { client } from '../../src/film/client.ts';
+import { makePsd, makeTiff } from '../import/art-writers.ts';
 import { writeInbox } from './inbox-files.ts';
 import type { InboxFile } from './inbox-files.ts';
 
 type Summary = { id: string; kind: string; artPx: [number, number]; work: { width: number; height: number } };
+type SizeFacts = {
+  dpiSource: string;
+  fileDpi: number | null;
+  size: { widthMm: number };
+  checks: { code: string; variant?: string }[];
+};
 type Image = { width: number; height: number; rgba: Uint8Array };
 
 const dir = mkdtempSync(join(tmpdir(), 'yelk-inbox-'));
@@ -62,5 +69,45 @@ test('every format opens by path with exactly the file’s pixels', async () => 
       for (let c = 0; c < 3; c++)
         assert.ok(Math.abs(got[c] - colour[c]) <= 12, `${f.name}: ${got} for ${colour}`);
     }
+  }
+});
+
+test('a stated resolution that rounds to 0 states no print size', async () => {
+  const grey = new Uint8Array(40 * 20).fill(40);
+  const cases: Array<[string, Uint8Array]> = [
+    [
+      'psd-1-65536.psd',
+      makePsd({ width: 40, height: 20, depth: 8, mode: 1, planes: [grey], dpi: 1 / 65536 }),
+    ],
+    [
+      'tiff-third.tif',
+      makeTiff({ width: 40, height: 20, bps: 8, photometric: 1, spp: 1, samples: grey, xres: [1, 3] }),
+    ],
+    [
+      'tiff-tiny.tif',
+      makeTiff({
+        width: 40,
+        height: 20,
+        bps: 8,
+        photometric: 1,
+        spp: 1,
+        samples: grey,
+        xres: [1, 65536],
+        unit: 3,
+      }),
+    ],
+  ];
+  for (const [name, bytes] of cases) {
+    const path = join(dir, name);
+    writeFileSync(path, bytes);
+    const s = await call<Summary & SizeFacts>({ op: 'open', path });
+    assert.equal(s.dpiSource, 'none', name);
+    assert.equal(s.fileDpi, null, name);
+    assert.ok(
+      s.checks.some((c) => c.code === 'no_size' && c.variant === undefined),
+      name,
+    );
+    // Without a stated size the print is the pixels at 300 ppi: 40 px = 3.39 mm.
+    assert.ok(Math.abs(s.size.widthMm - (40 / 300) * 25.4) < 1e-9, `${name}: ${s.size.widthMm} mm`);
   }
 });
