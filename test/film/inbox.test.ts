@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { client } from '../../src/film/client.ts';
-import { makePsd, makeTiff } from '../import/art-writers.ts';
+import { makePng, makePsd, makeTiff } from '../import/art-writers.ts';
 import { writeInbox } from './inbox-files.ts';
 import type { InboxFile } from './inbox-files.ts';
 
@@ -110,4 +110,25 @@ test('a stated resolution that rounds to 0 states no print size', async () => {
     // Without a stated size the print is the pixels at 300 ppi: 40 px = 3.39 mm.
     assert.ok(Math.abs(s.size.widthMm - (40 / 300) * 25.4) < 1e-9, `${name}: ${s.size.widthMm} mm`);
   }
+});
+
+test('greys and near-blacks found in the art are named grey and black', async () => {
+  const [w, h] = [60, 30];
+  const samples = new Uint8Array(w * h * 3).fill(255);
+  for (let y = 5; y < 25; y++)
+    for (let x = 0; x < w; x++) {
+      const c = x >= 5 && x < 25 ? [100, 110, 120] : x >= 35 && x < 55 ? [20, 25, 35] : null;
+      if (c) samples.set(c, (y * w + x) * 3);
+    }
+  const path = join(dir, 'greys.png');
+  writeFileSync(path, makePng({ width: w, height: h, depth: 8, ctype: 2, samples, ppm: 11811 }));
+  const s = await call<{ inks: { name: string }[] }>({
+    op: 'open',
+    path,
+    settings: { inkMode: 'count', inkCount: 2 },
+  });
+  assert.deepEqual(
+    s.inks.map((i) => i.name),
+    ['Grey', 'Black'],
+  );
 });
