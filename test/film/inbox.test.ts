@@ -132,3 +132,39 @@ test('greys and near-blacks found in the art are named grey and black', async ()
     ['Grey', 'Black'],
   );
 });
+
+test('the background check: a fade to clear is none, and its fix never removes all of the art', async () => {
+  const [w, h] = [80, 40];
+  const rgba = (at: (x: number, y: number) => [number, number, number, number]) => {
+    const s = new Uint8Array(w * h * 4);
+    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) s.set(at(x, y), (y * w + x) * 4);
+    return makePng({ width: w, height: h, depth: 8, ctype: 6, samples: s, ppm: 11811 });
+  };
+  const cases: Array<[string, Uint8Array, boolean]> = [
+    ['fade.png', rgba((x) => [200, 30, 40, Math.max(1, Math.round(255 * (1 - x / (w - 1))))]), false],
+    ['all-red.png', rgba(() => [200, 30, 40, 255]), false],
+    [
+      'framed.png',
+      rgba((x, y) => (x > 25 && x < 55 && y > 10 && y < 30 ? [20, 60, 170, 255] : [200, 30, 40, 255])),
+      true,
+    ],
+  ];
+  type Job = {
+    id: string;
+    checks: { code: string; fix?: Record<string, unknown> }[];
+    inks: { coverage: number }[];
+  };
+  for (const [name, bytes, offered] of cases) {
+    const path = join(dir, name);
+    writeFileSync(path, bytes);
+    const s = await call<Job>({ op: 'open', path });
+    const check = s.checks.find((c) => c.code === 'background');
+    assert.equal(Boolean(check), offered, name);
+    if (!check) continue;
+    const fixed = await call<Job>({ op: 'update', id: s.id, settings: check.fix });
+    assert.ok(
+      fixed.inks.some((i) => i.coverage > 0.1),
+      `${name}: the fix leaves the design`,
+    );
+  }
+});
