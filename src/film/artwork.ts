@@ -53,8 +53,10 @@ export interface Artwork {
   renderDpi?: number;
   /** PSD spot channels, in the file's channel order. */
   plates?: SpotPlate[];
-  /** PDF and AI spot inks. */
+  /** PDF and AI spot inks, each with its plate when the page could be separated. */
   inks?: SpotInk[];
+  /** With spot plates: the share of each pixel where a spot ink lies on top; the rest is process art. */
+  spotCover?: Float32Array;
   /** The importer's colour mode, passed through untouched. */
   mode?: string;
 }
@@ -339,6 +341,7 @@ async function decodeArt(
       art = { kind, rgba: res.rgba, width: res.width, height: res.height };
       if (res.plates) art.plates = res.plates;
       if (res.inks) art.inks = res.inks;
+      if (res.spotCover) art.spotCover = res.spotCover;
       if (res.mode !== undefined) art.mode = res.mode;
       if (kind === 'pdf') {
         art.vector = true;

@@ -390,9 +390,13 @@ export function createService(host: ServiceHost = serviceHost) {
         throw new Error(`Unknown ink edit ${String(type)}`);
     }
     if (list.length === 0) throw new Error('A job needs at least one ink');
-    const inks = list.map((i) =>
-      i.off === undefined ? { name: i.name, rgb: i.rgb } : { name: i.name, rgb: i.rgb, off: i.off },
-    );
+    // A file's spot ink keeps its name in the file, so a rename or a colour edit keeps the file's plate.
+    const inks = list.map((i) => ({
+      name: i.name,
+      rgb: i.rgb,
+      ...(i.off === undefined ? {} : { off: i.off }),
+      ...(i.source === undefined ? {} : { source: i.source }),
+    }));
     rebuild(e, withPerInk({ ...e.settings, inks }));
     return summaryOf(e);
   }
@@ -516,7 +520,12 @@ export function createService(host: ServiceHost = serviceHost) {
       const inks =
         job.resolved.fileInks === 'plates'
           ? null
-          : job.inks.map((i: JobInk) => ({ name: i.name, rgb: [...i.rgb] as Rgb, off: i.off }));
+          : job.inks.map((i: JobInk) => ({
+              name: i.name,
+              rgb: [...i.rgb] as Rgb,
+              off: i.off,
+              ...(i.source === undefined ? {} : { source: i.source }),
+            }));
       const given = isRecord(msg.settings) ? msg.settings : {};
       const settings: Settings = { ...src.settings, ...(inks ? { inks } : {}), ...given };
       const place = text(given.place);

@@ -12,6 +12,7 @@ import { PDFArray, PDFDict, PDFDocument, PDFName, PDFObjectCopier, PDFRef, PDFSt
 import type { PDFObject } from 'pdf-lib';
 import type * as PdfJsModule from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { MAX_PIXELS, codedError, refusal, unreadable } from './limits.ts';
+import { spotPlates } from './pdf-seps.ts';
 import type { ImportOptions, ImportResult, ImportWarning, SpotInk } from './types.ts';
 
 type PdfJs = typeof PdfJsModule;
@@ -108,7 +109,29 @@ export async function importPdf(bytes: Uint8Array, options: ImportOptions = {}):
       warnings.push({ code: 'pages', text: `The PDF has ${pages} pages; page ${pageNo} is used.` });
     const inks = await spotInks(bytes, pageNo, doc);
     const result: ImportResult = { rgba, width, height, dpi, warnings, mode: 'vector' };
-    if (inks.length) result.inks = inks;
+    if (inks.length) {
+      result.inks = inks;
+      try {
+        const seps = await spotPlates(
+          bytes,
+          pageNo,
+          inks.map((k) => k.name),
+          async (pdf) => {
+            const other = await openPdf(pdf);
+            try {
+              return await renderPage(other, await other.getPage(pageNo), width, height, dpi / 72);
+            } finally {
+              await other.destroy();
+            }
+          },
+        );
+        inks.forEach((k, i) => (k.plate = seps.plates[i]));
+        result.spotCover = seps.cover;
+      } catch (err) {
+        // The inks then take their pixels by colour, as for a file whose inks have no plates.
+        console.warn(`[import] spot plates not made: ${err instanceof Error ? err.message : String(err)}`);
+      }
+    }
     return result;
   } finally {
     await doc.destroy();
