@@ -31,7 +31,12 @@ if (!isMainThread && parentPort && (workerData as { artDecoder?: boolean } | nul
     };
   }
   const port = parentPort;
-  // Loading this thread's modules can take a while on a busy machine; a decode's time limit starts after it.
+  // Loading the decoders can take a while on a busy machine; a decode's time limit starts once they are in.
+  await Promise.all([
+    import('../import/index.ts'),
+    import('../import/canvas2d.ts'),
+    import('../import/heic.ts'),
+  ]);
   port.postMessage({ ready: true });
   port.on('message', async (req: DecodeRequest) => {
     let reply: DecodeReply;

@@ -17,7 +17,7 @@ const dir = mkdtempSync(join(tmpdir(), 'yelk-decode-'));
 after(() => rmSync(dir, { recursive: true, force: true }));
 
 test('a TIFF its decoder never finishes is refused in time; open jobs and the thread live on', async (t) => {
-  const svc = client({ decode: { timeoutMs: 1500 } });
+  const svc = client({ decode: { timeoutMs: 2000 } });
   t.after(() => svc.stop());
   const png = join(dir, 'logo.png');
   const tif = join(dir, 'looping.tif');

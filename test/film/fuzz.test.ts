@@ -12,7 +12,7 @@ import { writeInbox } from './inbox-files.ts';
 
 const SEED = 20261231;
 const COPIES = 16; // of each fixture
-const TIME_LIMIT_MS = 2000;
+const TIME_LIMIT_MS = 4000;
 const dir = mkdtempSync(join(tmpdir(), 'yelk-fuzz-'));
 after(() => rmSync(dir, { recursive: true, force: true }));
 

@@ -3,7 +3,7 @@
 // thread, each decoded on the decoder's own thread.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { client } from '../../src/film/client.ts';
@@ -166,5 +166,20 @@ test('the background check: a fade to clear is none, and its fix never removes a
       fixed.inks.some((i) => i.coverage > 0.1),
       `${name}: the fix leaves the design`,
     );
+  }
+});
+
+test('bytes handed in with an open are read as exactly the view given', async () => {
+  const file = files.find((f) => f.name === 'stripes.tif')!;
+  const bytes = readFileSync(file.path);
+  const block = new Uint8Array(bytes.length + 64).fill(0xee);
+  block.set(bytes, 32);
+  for (const view of [
+    bytes,
+    new DataView(block.buffer, 32, bytes.length),
+    block.subarray(32, 32 + bytes.length),
+  ]) {
+    const s = await call<Summary>({ op: 'open', path: file.path, bytes: view });
+    assert.deepEqual(s.artPx, [16, 8], view.constructor.name);
   }
 });
