@@ -56,7 +56,8 @@ const LATE_MS = 200;
 const SPARE = 2;
 
 export interface ArtDecoder {
-  load(bytes: Uint8Array, options?: LoadOptions): Promise<Artwork>;
+  /** `move`: the bytes may move to the decoder's thread without a copy when they are a whole buffer. */
+  load(bytes: Uint8Array, options?: LoadOptions, move?: boolean): Promise<Artwork>;
   /** Ends every thread; decodes in flight fail. */
   stop(): void;
 }
@@ -99,7 +100,7 @@ export function decoder(limits: DecodeLimits = {}, host: DecoderHost = decoderHo
   }
 
   return {
-    async load(bytes, options) {
+    async load(bytes, options, move = false) {
       const format = formatOf(bytes);
       const thread = await take();
       thread.ref();
@@ -174,7 +175,11 @@ export function decoder(limits: DecodeLimits = {}, host: DecoderHost = decoderHo
         thread.on('error', onError);
         thread.on('exit', onExit);
         try {
-          thread.postMessage({ bytes, options } satisfies DecodeRequest);
+          const whole =
+            bytes.buffer instanceof ArrayBuffer &&
+            bytes.byteOffset === 0 &&
+            bytes.byteLength === bytes.buffer.byteLength;
+          thread.postMessage({ bytes, options } satisfies DecodeRequest, move && whole ? [bytes.buffer] : []);
         } catch (e) {
           refuse(e instanceof Error ? e.message : String(e), 'decode_failed');
         }

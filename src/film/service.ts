@@ -80,7 +80,8 @@ export interface ServiceHost extends FileHost {
   readFile(path: string): Uint8Array;
   writeJobFile(file: string, text: string): void;
   now(): Date;
-  loadArt(bytes: Uint8Array): Promise<Artwork>;
+  /** `move`: the bytes are the service's own and may move to the decoder without a copy (they are then gone). */
+  loadArt(bytes: Uint8Array, move?: boolean): Promise<Artwork>;
 }
 
 /** The real table, decoding artwork on threads of its own under the given limits (Node's defaults else). */
@@ -91,7 +92,7 @@ export function serviceHostWith(limits: DecodeLimits = {}): ServiceHost {
     isFile: fileHost.isFile,
     writeJobFile,
     now: () => new Date(),
-    loadArt: (bytes) => (art ??= decoder(limits)).load(bytes),
+    loadArt: (bytes, move) => (art ??= decoder(limits)).load(bytes, undefined, move),
   };
 }
 
@@ -254,7 +255,9 @@ export function createService(host: ServiceHost = serviceHost) {
     given: unknown,
     profileId?: string | null,
   ): Promise<JobEntry> {
-    const art = await host.loadArt(bytes);
+    // The bytes are read or copied for this open alone: hash them, then let them move to the decoder.
+    const hash = sha256(bytes);
+    const art = await host.loadArt(bytes, true);
     const id = `j${++counter}`;
     const base = baseName(name, path);
     const settings: Settings = { job: base, ...(isRecord(given) ? given : {}) };
@@ -269,7 +272,7 @@ export function createService(host: ServiceHost = serviceHost) {
       name: base,
       path,
       art,
-      hash: sha256(bytes),
+      hash,
       settings,
       profileId,
       project: null,

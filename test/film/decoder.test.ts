@@ -120,3 +120,23 @@ test('headers claiming more than their data could hold are refused before alloca
 function readU16(b: Uint8Array, at: number): number {
   return b[at] | (b[at + 1] << 8);
 }
+
+test('bytes the caller gives away move to the decoder without a copy; others are copied', async () => {
+  const d = decoder();
+  try {
+    const png = twoColourPng(200, 100);
+    for (const [move, view, gone] of [
+      [true, new Uint8Array(png), true],
+      [false, new Uint8Array(png), false],
+      // A view into a larger block (as Node's Buffer pool gives small files) cannot move: it is copied.
+      [true, Buffer.from(png), false],
+    ] as const) {
+      const before = view.byteLength;
+      const art = await d.load(view, undefined, move);
+      assert.deepEqual([art.width, art.height], [200, 100]);
+      assert.equal(view.byteLength, gone ? 0 : before, `move ${move}, ${view.constructor.name}`);
+    }
+  } finally {
+    d.stop();
+  }
+});
