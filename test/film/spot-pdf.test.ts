@@ -174,3 +174,23 @@ test('a renamed or recoloured spot ink keeps the file’s plate', async () => {
     assert.equal(v(b[2] + 3, mid[1]), 0, `${name} holds nothing beside its box`);
   }
 });
+
+test('the loupe shows a spot ink’s own dots, even for a varnish the colour of the garment', async () => {
+  const s = (await svc.call({ op: 'open', path })) as Summary;
+  const b = box(...SPOTS[1][3]);
+  const k = s.work.width / W;
+  const image = (await svc.call({
+    op: 'loupe',
+    id: s.id,
+    ink: 'Varnish',
+    cx: ((b[0] + b[2]) / 2) * k,
+    cy: ((b[1] + b[3]) / 2) * k,
+    sizePx: 120,
+  })) as { ink: string; rgba: Uint8Array };
+  assert.equal(image.ink, 'Varnish');
+  let black = 0;
+  for (let p = 0; p < image.rgba.length; p += 4) if (image.rgba[p] < 64) black++;
+  const share = black / (image.rgba.length / 4);
+  // A 50 % tint screens to about half black film.
+  assert.ok(share > 0.3 && share < 0.7, `Varnish dots cover ${share}`);
+});
