@@ -241,16 +241,14 @@ function rewriter(ctx: PDFContext, pass: Pass) {
       if (subtype === 'Image') {
         const cs = d.get(PDFName.of('ColorSpace'));
         if (cs) d.set(PDFName.of('ColorSpace'), space(cs)!);
-        // A JPEG 2000 image carries its colour in its code stream: state a white space over it.
-        else if (
-          nameOf(d.get(PDFName.of('ImageMask'))) === null &&
-          d.get(PDFName.of('ImageMask')) === undefined
-        )
+        // A JPEG 2000 image carries its colour in its code stream: state a white space over it (three
+        // components, as print artwork stores them).
+        else if (String(d.get(PDFName.of('Filter')) ?? '').includes('JPXDecode'))
           d.set(PDFName.of('ColorSpace'), white(3));
       } else if (subtype === 'Form') {
-        const r = dictOf(d.get(PDFName.of('Resources'))) ?? ctx.obj({});
-        d.set(PDFName.of('Resources'), r);
-        resources(r);
+        // A form without resources of its own uses the page's, renamed with them.
+        const r = dictOf(d.get(PDFName.of('Resources')));
+        if (r) resources(r);
         restream(x);
       }
     }
@@ -355,7 +353,7 @@ export function rewriteContent(src: string): string {
     if (direct && operands.length >= direct[0]) {
       const values = operands.splice(operands.length - direct[0]);
       const [cs, sc] = direct[1] ? ['CS', 'SCN'] : ['cs', 'scn'];
-      out += operands.join('') + pending + `/${WHITE_SPACES[direct[0]]} ${cs}` + values.join('') + ' ' + sc;
+      out += operands.join('') + pending + ` /${WHITE_SPACES[direct[0]]} ${cs} ` + values.join('') + ' ' + sc;
     } else if ((token === 'cs' || token === 'CS') && operands.length >= 1) {
       const last = operands[operands.length - 1];
       // Only the full device names: "/G" here is a resource's name, not DeviceGray (inline images alone abbreviate).

@@ -1,6 +1,6 @@
 // A PDF with two Separation inks, one DeviceN ink and process art, opened by path through the film service:
 // each spot ink's plate holds exactly its objects at their tints (against the boxes they were drawn in, with
-// the process box drawn over one of them knocking it out), the process art and text get inks of their own,
+// the process box and image drawn over them knocking them out), the process art and text get inks of their own,
 // and nothing else is on any plate or film.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -26,6 +26,8 @@ const SPOTS: Array<[string, string, number, [number, number, number, number]]> =
 // Process colour drawn last: a box over part of the first spot box (knocking it out) and black text.
 const OVER: [number, number, number, number] = [18, 36, 20, 8];
 const RED_BOX: [number, number, number, number] = [6, 4, 40, 18];
+// An RGB image drawn over part of the DeviceN ink's box, through a form object: it knocks that ink out too.
+const IMAGE: [number, number, number, number] = [78, 40, 8, 8];
 
 async function spotPdf(): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
@@ -61,7 +63,30 @@ async function spotPdf(): Promise<Uint8Array> {
   ops += `0.1 0.2 0.8 rg ${OVER.join(' ')} re f\n`;
   ops += `0.85 0.1 0.15 rg ${RED_BOX.join(' ')} re f\n`;
   ops += `0 g BT /F1 14 Tf 56 6 Td (HI) Tj ET\n`;
-  page.node.set(PDFName.of('Resources'), ctx.obj({ ColorSpace: spaces, Font: { F1: font.ref } }));
+  ops += `/Fm Do\n`;
+  const image = ctx.register(
+    ctx.stream(Uint8Array.from([20, 60, 200, 20, 60, 200, 20, 60, 200, 20, 60, 200]), {
+      Type: 'XObject',
+      Subtype: 'Image',
+      Width: 2,
+      Height: 2,
+      ColorSpace: 'DeviceRGB',
+      BitsPerComponent: 8,
+    }),
+  );
+  const [ix, iy, iw, ih] = IMAGE;
+  const form = ctx.register(
+    ctx.flateStream(`q ${iw} 0 0 ${ih} ${ix} ${iy} cm /Im Do Q`, {
+      Type: 'XObject',
+      Subtype: 'Form',
+      BBox: [0, 0, W, H],
+      Resources: { XObject: { Im: image } },
+    }),
+  );
+  page.node.set(
+    PDFName.of('Resources'),
+    ctx.obj({ ColorSpace: spaces, Font: { F1: font.ref }, XObject: { Fm: form } }),
+  );
   page.node.set(PDFName.of('Contents'), ctx.register(ctx.flateStream(ops)));
   return doc.save();
 }
@@ -99,6 +124,9 @@ async function plate(id: string, ink: string): Promise<(x: number, y: number) =>
 
 const inside = (b: Box, x: number, y: number, inset: number) =>
   x >= b[0] + inset && x < b[2] - inset && y >= b[1] + inset && y < b[3] - inset;
+/** Under one of the process objects drawn over the spot boxes, which no spot film may hold. */
+const knocked = (x: number, y: number, inset: number) =>
+  [OVER, IMAGE].some((r) => inside(box(...r), x, y, inset));
 
 test('each spot ink holds exactly its objects at their tints; process art has inks of its own', async () => {
   const s = (await svc.call({ op: 'open', path })) as Summary;
@@ -107,28 +135,25 @@ test('each spot ink holds exactly its objects at their tints; process art has in
   const process = s.inks.filter((i) => !SPOTS.some(([n]) => n === i.name));
   assert.ok(process.length >= 2, `process art and text have inks of their own: ${names}`);
   assert.ok(!s.checks.some((c) => c.code === 'tiny_ink' || c.code === 'unused'), 'no ink is empty');
-  const over = box(...OVER);
   for (const [name, , tint, rect] of SPOTS) {
     const b = box(...rect);
     const v = await plate(s.id, name);
     for (let y = 0; y < H; y++)
       for (let x = 0; x < W; x++) {
-        const knocked = name === 'PANTONE 185 C' && inside(over, x, y, -1);
-        if (inside(b, x, y, 1) && !inside(over, x, y, -1))
+        if (inside(b, x, y, 1) && !knocked(x, y, -1))
           assert.ok(Math.abs(v(x, y) - tint) < 0.03, `${name} at ${x},${y}: ${v(x, y)} for ${tint}`);
-        else if (!inside(b, x, y, -1) || (knocked && inside(over, x, y, 1)))
+        else if (!inside(b, x, y, -1) || knocked(x, y, 1))
           assert.equal(v(x, y), 0, `${name} at ${x},${y} is outside its objects`);
       }
   }
-  // The process inks hold nothing inside the spot boxes (but where the process box lies over one).
+  // The process inks hold nothing inside the spot boxes (but where a process object lies over one).
   for (const ink of process) {
     const v = await plate(s.id, ink.name);
     for (const [, , , rect] of SPOTS) {
       const b = box(...rect);
       for (let y = 0; y < H; y++)
         for (let x = 0; x < W; x++)
-          if (inside(b, x, y, 1) && !inside(over, x, y, -1))
-            assert.equal(v(x, y), 0, `${ink.name} at ${x},${y}`);
+          if (inside(b, x, y, 1) && !knocked(x, y, -1)) assert.equal(v(x, y), 0, `${ink.name} at ${x},${y}`);
     }
   }
   // The red box is on a process ink, whole.
@@ -169,7 +194,8 @@ test('a renamed or recoloured spot ink keeps the file’s plate', async () => {
   ] as const) {
     const b = box(...rect);
     const v = await plate(s.id, name);
-    const mid: [number, number] = [Math.floor((b[0] + b[2]) / 2), Math.floor((b[1] + b[3]) / 2)];
+    // Clear of the process objects drawn over the boxes.
+    const mid: [number, number] = [b[0] + 4, Math.floor((b[1] + b[3]) / 2)];
     assert.ok(Math.abs(v(...mid) - tint) < 0.03, `${name} (${want} in the file) at its tint: ${v(...mid)}`);
     assert.equal(v(b[2] + 3, mid[1]), 0, `${name} holds nothing beside its box`);
   }
