@@ -297,7 +297,51 @@ function spotSeparation(
         if (a < 255 && plate[i] > 0) plate[i] *= a / 255;
       }
   }
-  return { list, plates: [...spotPlates, ...processPlates] };
+  const plates = [...spotPlates, ...processPlates];
+  if (edited.length > 0) giveMergedArea(work, spots, fileInks, spotList, list, plates, o);
+  return { list, plates };
+}
+
+/**
+ * A spot ink the shop merged away (left out of the edited list) hands its area to the remaining inks: its
+ * pixels, as the page shows them, are given to the nearest of them as any merged colour is.
+ */
+function giveMergedArea(
+  work: WorkingCopy,
+  spots: NonNullable<WorkingCopy['spots']>,
+  fileInks: NonNullable<ArtLike['inks']>,
+  spotList: Listed[],
+  list: Listed[],
+  plates: Float32Array[],
+  o: SpotOptions,
+): void {
+  const kept = new Set(spotList.map((k) => k.source));
+  const merged = fileInks
+    .map((k, i) => (kept.has(k.name) ? null : spots.plates[i]))
+    .filter((p) => p !== null);
+  if (merged.length === 0 || list.length === 0) return;
+  const n = work.width * work.height;
+  const area = work.rgba.slice();
+  let any = false;
+  for (let i = 0; i < n; i++) {
+    let share = 0;
+    for (const p of merged) if (p[i] > 0) share = 1;
+    area[i * 4 + 3] = share ? area[i * 4 + 3] : 0;
+    if (share) any = true;
+  }
+  if (!any) return;
+  const given = assign(area, work.width, work.height, list, {
+    substrate: o.garment,
+    tonal: o.tonal,
+    blends: o.blends,
+    tintBase: WHITE,
+    alphaThreshold: o.tonal ? 1 : 128,
+  }).plates;
+  given.forEach((g, k) => {
+    // The file's own plates are shared with the artwork record: add into a copy.
+    const plate = (plates[k] = plates[k].slice());
+    for (let i = 0; i < n; i++) if (g[i] > 0) plate[i] = Math.min(1, plate[i] + g[i]);
+  });
 }
 
 /**

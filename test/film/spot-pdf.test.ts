@@ -220,3 +220,22 @@ test('the loupe shows a spot ink’s own dots, even for a varnish the colour of 
   // A 50 % tint screens to about half black film.
   assert.ok(share > 0.3 && share < 0.7, `Varnish dots cover ${share}`);
 });
+
+test('a merged spot ink hands its area to the nearest remaining ink', async () => {
+  const s = (await svc.call({ op: 'open', path })) as Summary;
+  const e = (await svc.call({
+    op: 'inks',
+    id: s.id,
+    edit: { type: 'merge', ink: 'PANTONE 185 C' },
+  })) as Summary;
+  assert.ok(!e.inks.some((i) => i.name === 'PANTONE 185 C'));
+  const b = box(...SPOTS[0][3]);
+  const held = await Promise.all(e.inks.map((i) => plate(s.id, i.name)));
+  for (let y = b[1] + 1; y < b[3] - 1; y++)
+    for (let x = b[0] + 1; x < b[2] - 1; x++)
+      if (!knocked(x, y, -1))
+        assert.ok(
+          held.some((v) => v(x, y) > 0.5),
+          `the merged ink's box at ${x},${y} is still printed`,
+        );
+});
