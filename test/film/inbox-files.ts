@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
-import { PDFDocument, rgb } from 'pdf-lib';
+import { PDFDocument, PDFName, rgb } from 'pdf-lib';
 import { makeBmp, makePng, makePsd, makeTiff } from '../import/art-writers.ts';
 import { spotPsd, twoColourPng } from './fixtures.ts';
 
@@ -107,6 +107,33 @@ async function processPdf(): Promise<Uint8Array> {
   return doc.save();
 }
 
+/** A page with a Separation ink and a DeviceN ink beside process colour. */
+async function spotPdf(): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  const ctx = doc.context;
+  const page = doc.addPage([60, 40]);
+  const fn = (c1: number[]) =>
+    ctx.register(ctx.obj({ FunctionType: 2, Domain: [0, 1], C0: [0, 0, 0, 0], C1: c1, N: 1 }));
+  const spaces = {
+    S: ctx.obj([
+      PDFName.of('Separation'),
+      PDFName.of('PANTONE 286 C'),
+      PDFName.of('DeviceCMYK'),
+      fn([1, 0.7, 0, 0]),
+    ]),
+    N: ctx.obj([
+      PDFName.of('DeviceN'),
+      [PDFName.of('Fluo Pink')],
+      PDFName.of('DeviceCMYK'),
+      fn([0, 0.8, 0, 0]),
+    ]),
+  };
+  page.node.set(PDFName.of('Resources'), ctx.obj({ ColorSpace: spaces }));
+  const ops = '/S cs 1 scn 4 4 20 30 re f /N cs 0.6 scn 30 4 20 30 re f 0.9 0.2 0.1 rg 10 10 30 8 re f';
+  page.node.set(PDFName.of('Contents'), ctx.register(ctx.flateStream(ops)));
+  return doc.save({ useObjectStreams: false });
+}
+
 const SVG = `<?xml version="1.0"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="20mm" height="10mm" viewBox="0 0 20 10">
   <rect x="1" y="1" width="8" height="8" fill="#c81e28"/><circle cx="15" cy="5" r="4" fill="#1e3cc8"/>
@@ -174,6 +201,7 @@ export async function writeInbox(dir: string): Promise<InboxFile[]> {
       }),
     ],
     ['process.pdf', 'pdf', await processPdf()],
+    ['spots.pdf', 'pdf', await spotPdf()],
     ['drawing.svg', 'svg', SVG],
     ['web.webp', 'webp', canvasFile('image/webp')],
     ['anim.gif', 'gif', readFileSync(new URL('two-frames.gif', FIXTURES))],

@@ -44,6 +44,7 @@ const WANT: Record<string, [number, number, [number, number, number] | null]> = 
   'spot.psd': [24, 16, null],
   'rle.psd': [8, 6, [90, 90, 90]],
   'process.pdf': [300, 200, [217, 26, 38]],
+  'spots.pdf': [250, 167, null],
   'drawing.svg': [238, 119, [200, 30, 40]],
   'web.webp': [24, 16, [220, 30, 40]],
   'anim.gif': [8, 8, [0, 255, 0]],
