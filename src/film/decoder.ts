@@ -5,6 +5,7 @@
 // What caps what (measured on Node 20): a worker's resourceLimits bound only its JavaScript heap; typed arrays,
 // WebAssembly memories and the native decoders' memory lie outside it. So the decoder also watches the
 // process's resident memory while a decode runs and ends the thread once it has grown by more than the cap.
+import { totalmem } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { FORMAT_NAMES, sniff } from './artwork.ts';
 import type { Artwork, LoadOptions } from './artwork.ts';
@@ -45,8 +46,13 @@ export const decoderHost: DecoderHost = {
   now: () => Date.now(),
 };
 
-// Room for the largest artwork a film job takes (400 million pixels of RGBA) and its decoder's own buffers.
-const DEFAULTS = { timeoutMs: 120_000, memoryMb: 3072, heapMb: 2048 };
+// The memory cap leaves room for the largest artwork a film job takes (400 million pixels: 1.6 GB of RGBA, and
+// as much again for a 16-bit decoder's samples) where the machine has it, and never takes more than half of it.
+const DEFAULTS = {
+  timeoutMs: 120_000,
+  memoryMb: Math.round(Math.max(2048, Math.min(6144, totalmem() / 2 / 1024 / 1024))),
+  heapMb: 2048,
+};
 const DEFAULT_ENTRY = new URL('./decode-entry.mjs', import.meta.url);
 /** How often the memory is read while a decode runs, in ms. */
 const WATCH_MS = 15;
