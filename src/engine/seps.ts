@@ -51,11 +51,15 @@ const NAMED: readonly [string, number, number, number][] = [
   ['Burgundy', 128, 0, 32],
   ['Orange', 255, 165, 0],
   ['Orange', 255, 120, 0],
+  ['Orange', 255, 100, 30],
   ['Coral', 255, 127, 80],
   ['Salmon', 250, 128, 114],
   ['Peach', 255, 218, 185],
-  ['Gold', 255, 215, 0],
+  ['Gold', 255, 205, 0],
+  ['Gold', 230, 180, 30],
+  ['Gold', 212, 175, 55],
   ['Yellow', 255, 255, 0],
+  ['Yellow', 255, 222, 0],
   ['Cream', 255, 253, 208],
   ['Beige', 245, 245, 220],
   ['Tan', 210, 180, 140],
@@ -96,12 +100,14 @@ export function colourName(lab: ArrayLike<number>): string {
   const b = Number(lab[2]);
   if (!Number.isFinite(L) || !Number.isFinite(a) || !Number.isFinite(b)) return 'Ink';
   const chroma = Math.hypot(a, b);
-  // Near-neutrals: a lighter colour needs less chroma before it stops reading as white or grey.
-  if (chroma < (L > 85 ? 8 : 6)) {
+  // Neutrals are named by lightness. White must be clean; a grey keeps reading as grey up to a chroma of
+  // about 12 (slate and warm greys), and a near-black up to about 15 (a rich black, a blue-black): the nearest
+  // chromatic anchor would call them Teal, Olive or Navy.
+  if (L >= 90 ? chroma < 8 : chroma < (L < 20 ? 15 : 12)) {
     if (L >= 90) return 'White';
     if (L >= 72) return 'Light grey';
     if (L >= 45) return 'Grey';
-    if (L >= 25) return 'Dark grey';
+    if (L >= 20) return 'Dark grey';
     return 'Black';
   }
   let best = 0;

@@ -48,13 +48,19 @@ export function softAlpha(art: Pixels): number {
   return opaque > 0 ? wide / opaque : 0;
 }
 
-/** Difference between an even border colour and the garment; 0 when the border is not one colour. */
+/**
+ * Difference between an even border colour and the garment; 0 when the border is not one solid colour. The
+ * even share counts against every border sample, the see-through ones too: a fade to clear keeps its colour
+ * while its alpha falls, and is no background.
+ */
 export function borderDE(work: Pixels, garment: ArrayLike<number>): number {
   const { rgba, width: w, height: h } = work;
   const step = Math.max(1, Math.floor((w + h) / 400));
   const samples: [number, number, number][] = [];
+  let all = 0;
   const take = (x: number, y: number) => {
     const p = (y * w + x) * 4;
+    all++;
     if (rgba[p + 3] >= 128) samples.push(lab([rgba[p], rgba[p + 1], rgba[p + 2]]));
   };
   for (let x = 0; x < w; x += step) {
@@ -70,7 +76,7 @@ export function borderDE(work: Pixels, garment: ArrayLike<number>): number {
   for (const s of samples) for (let i = 0; i < 3; i++) mean[i] += s[i] / samples.length;
   let even = 0;
   for (const s of samples) if (dE(s, mean) < 10) even++;
-  return even / samples.length >= 0.85 ? dE(mean, lab(garment)) : 0;
+  return even / all >= 0.85 ? dE(mean, lab(garment)) : 0;
 }
 
 /** Whether a garment needs a white underbase under the colours: dark or coloured. */

@@ -2,7 +2,16 @@
 // resolution the file states, its spot channels or spot inks) plus load notes. The format is told by
 // the first bytes, never by the file name. Decoders sit behind the replaceable ArtHost table.
 
-import { MAX_PIXELS, checkSize, codedError, tooBig } from '../import/limits.ts';
+import {
+  MAX_PIXELS,
+  asRefusal,
+  checkSize,
+  codedError,
+  isRefusal,
+  refusal,
+  tooBig,
+  unreadable,
+} from '../import/limits.ts';
 import { safeSvg, svgPhysicalWidth } from '../import/svg-safe.ts';
 import { tiffDecode, tiffDirectories } from '../import/tiff.ts';
 import type { ImportResult, SpotInk, SpotPlate } from '../import/types.ts';
@@ -11,6 +20,20 @@ import type { Check } from './checks.ts';
 export { MAX_PIXELS };
 
 export type ArtKind = 'png' | 'jpeg' | 'psd' | 'pdf' | 'tiff' | 'webp' | 'gif' | 'bmp' | 'heic' | 'svg';
+
+/** Each kind as a shop names the format. */
+export const FORMAT_NAMES: Readonly<Record<ArtKind, string>> = Object.freeze({
+  png: 'PNG',
+  jpeg: 'JPEG',
+  psd: 'PSD',
+  pdf: 'PDF',
+  tiff: 'TIFF',
+  webp: 'WebP',
+  gif: 'GIF',
+  bmp: 'BMP',
+  heic: 'HEIC',
+  svg: 'SVG',
+});
 
 /** A load note is a pre-press check without a fix: level, code, variant, English text, params. */
 export type LoadNote = Pick<Check, 'level' | 'code' | 'variant' | 'text' | 'params'>;
@@ -30,8 +53,10 @@ export interface Artwork {
   renderDpi?: number;
   /** PSD spot channels, in the file's channel order. */
   plates?: SpotPlate[];
-  /** PDF and AI spot inks. */
+  /** PDF and AI spot inks, each with its plate when the page could be separated. */
   inks?: SpotInk[];
+  /** With spot plates: the share of each pixel where a spot ink lies on top; the rest is process art. */
+  spotCover?: Float32Array;
   /** The importer's colour mode, passed through untouched. */
   mode?: string;
 }
@@ -255,7 +280,7 @@ export async function loadArt(
   options: LoadOptions = {},
   host: ArtHost = defaultHost,
 ): Promise<Artwork> {
-  if (!bytes || bytes.length === 0) throw new Error('The file is empty.');
+  if (!bytes || bytes.length === 0) throw refusal('The file is empty.');
   const kind = sniff(bytes);
   if (kind === 'eps')
     throw codedError(
@@ -268,6 +293,21 @@ export async function loadArt(
       'unknown',
     );
 
+  try {
+    return await decodeArt(bytes, kind, options, host);
+  } catch (err) {
+    // A decoder's own text ("Invalid array length", a parser's message) means nothing to a shop.
+    if (isRefusal(err)) throw err;
+    throw unreadable(FORMAT_NAMES[kind], err);
+  }
+}
+
+async function decodeArt(
+  bytes: Uint8Array,
+  kind: ArtKind,
+  options: LoadOptions,
+  host: ArtHost,
+): Promise<Artwork> {
   const notes: LoadNote[] = [];
   const svgDpi = options.svgDpi ?? 300;
   let stated: number | null = null;
@@ -279,7 +319,9 @@ export async function loadArt(
       res = await host.importArt(bytes, { page: options.page, dpi: options.pdfDpi ?? 300 });
     } catch (err) {
       const msg = err instanceof Error ? err.message : String(err);
-      if (kind !== 'png' || !(msg.includes('not supported') || msg.includes('interlaced'))) throw err;
+      // The import package's refusals are its own sentences and pass unchanged.
+      if (kind !== 'png' || !(msg.includes('not supported') || msg.includes('interlaced')))
+        throw asRefusal(err);
     }
     if (res) {
       let noDpi = false;
@@ -299,6 +341,7 @@ export async function loadArt(
       art = { kind, rgba: res.rgba, width: res.width, height: res.height };
       if (res.plates) art.plates = res.plates;
       if (res.inks) art.inks = res.inks;
+      if (res.spotCover) art.spotCover = res.spotCover;
       if (res.mode !== undefined) art.mode = res.mode;
       if (kind === 'pdf') {
         art.vector = true;
@@ -311,7 +354,7 @@ export async function loadArt(
   } else if (kind === 'tiff') {
     const dirs = host.tiffDirectories(bytes);
     const images = dirs.filter((d) => d.tags[256] !== undefined);
-    if (images.length === 0) throw new Error('The TIFF has no image in it.');
+    if (images.length === 0) throw refusal('The TIFF has no image in it.');
     const dir = images[0];
     const width = dir.tags[256]![0];
     const height = dir.tags[257]?.[0] ?? 0;
@@ -380,8 +423,9 @@ export async function loadArt(
     } else {
       dpiSource = 'none';
     }
-  } else if (!(stated !== null && stated > 0)) {
-    // Nothing stated, 0, or a value no reader could mean (a zero denominator, a negative number).
+  } else if (!(stated !== null && Math.round(stated) > 0)) {
+    // Nothing stated, or a value that rounds to 0 (a PSD stating 1/65536 ppi would make a print kilometres
+    // wide), or one no reader could mean (a zero denominator, a negative number).
     dpiSource = 'none';
   } else {
     dpiSource = SCREEN_DPI.has(Math.round(stated)) ? 'screen' : 'file';

@@ -168,7 +168,15 @@ export function films(
   const inks =
     pre.job.resolved.fileInks === 'plates'
       ? null
-      : (own ?? (fixed.length > 0 ? fixed.map((i) => ({ name: i.name, rgb: i.rgb, off: i.off })) : null));
+      : (own ??
+        (fixed.length > 0
+          ? fixed.map((i) => ({
+              name: i.name,
+              rgb: i.rgb,
+              off: i.off,
+              ...(i.source ? { source: i.source } : {}),
+            }))
+          : null));
   const fullSettings: JobSettings = { ...s, tonal: pre.job.resolved.tonal === true, inks };
   const full = build(artwork, fullSettings, { preview: false, profile: options.profile ?? null });
   const w = full.work;

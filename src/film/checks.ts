@@ -8,6 +8,7 @@ import { underbasePlate } from './separation.ts';
 import { SHEETS } from './settings.ts';
 import type { JobSettings } from './settings.ts';
 import { FIT_TOLERANCE_MM, px, tileGrid } from './sheet-layout.ts';
+import { resample, withoutBackground } from './working-copy.ts';
 
 export interface Check {
   level: 'red' | 'amber' | 'info';
@@ -129,10 +130,29 @@ function tilesPerFilm(
   }
 }
 
+/** Longest side of the copy on which a background removal is tried before it is offered. */
+const TRIAL_PX = 160;
+
+/**
+ * Whether removing the background would leave art to print: tried on a small copy, since a fix that clears
+ * everything (art that is all one colour out to its border) would leave the job without a film and without a
+ * word. At least half a percent of the copy must stay solid.
+ */
+function removalLeavesArt(work: { rgba: Uint8Array; width: number; height: number }): boolean {
+  const k = Math.min(1, TRIAL_PX / Math.max(work.width, work.height));
+  const w = Math.max(1, Math.round(work.width * k));
+  const h = Math.max(1, Math.round(work.height * k));
+  const small = { rgba: resample(work.rgba, work.width, work.height, w, h), width: w, height: h, dpi: null };
+  const left = withoutBackground(small).rgba;
+  let solid = 0;
+  for (let p = 3; p < left.length; p += 4) if (left[p] >= 128) solid++;
+  return solid > 0.005 * w * h;
+}
+
 export function checks(
   job: CheckedJob,
   art: CheckedArt,
-  work: Pick<WorkingCopy, 'width' | 'height' | 'dpi' | 'size'>,
+  work: Pick<WorkingCopy, 'width' | 'height' | 'dpi' | 'size'> & { rgba?: Uint8Array },
   sep: Separation,
   resolved: ResolvedChoices,
   settings: JobSettings,
@@ -187,7 +207,12 @@ export function checks(
         'is planned, not in this version.',
     });
   }
-  if (a.fullBleed && resolved.fileInks !== 'plates' && (a.borderDE ?? 0) > 14) {
+  if (
+    a.fullBleed &&
+    resolved.fileInks !== 'plates' &&
+    (a.borderDE ?? 0) > 14 &&
+    (!work.rgba || removalLeavesArt({ rgba: work.rgba, width: work.width, height: work.height }))
+  ) {
     add({
       level: 'amber',
       code: 'background',

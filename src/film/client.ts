@@ -2,6 +2,7 @@
 // first call after it was lost. Calls complete in the order the thread finishes them; when the thread fails,
 // every call waiting on it fails and nothing is retried.
 import { Worker } from 'node:worker_threads';
+import type { DecodeLimits } from './decoder.ts';
 import { ENGINE_STOPPED, failure } from './messages.ts';
 import type { ServiceMessage, ServiceReply, ServiceRequest } from './messages.ts';
 
@@ -17,6 +18,8 @@ export interface ClientOptions {
   entry?: URL | string;
   /** A module exporting `createService` to serve instead of the film service (tests). */
   serviceModule?: string;
+  /** Limits of the artwork decoder's threads (time, memory, entry); the decoder's defaults otherwise. */
+  decode?: DecodeLimits;
   /** How a thread is made; tests may count or wrap them. */
   spawn?: (entry: URL | string, workerData: unknown) => Worker;
 }
@@ -32,7 +35,10 @@ const DEFAULT_ENTRY = new URL('./worker-entry.mjs', import.meta.url);
 export function client(options: ClientOptions = {}): FilmServiceClient {
   const entry = options.entry ?? DEFAULT_ENTRY;
   const spawn = options.spawn ?? ((e, workerData) => new Worker(e, { workerData }));
-  const workerData = { filmService: true, serviceModule: options.serviceModule };
+  const decode = options.decode
+    ? { ...options.decode, entry: options.decode.entry ? String(options.decode.entry) : undefined }
+    : undefined;
+  const workerData = { filmService: true, serviceModule: options.serviceModule, decode };
   let current: Worker | null = null;
   let counter = 0;
   const waiting = new Map<number, Waiting>();

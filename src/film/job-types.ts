@@ -17,6 +17,8 @@ export interface ArtLike {
   dpi: number | null;
   plates?: SpotPlate[];
   inks?: SpotInk[];
+  /** With spot inks that carry plates: where a spot ink lies on top (0..1 a pixel). */
+  spotCover?: Float32Array;
 }
 
 /** The print's physical size and the resolution the artwork really has at that size. */
@@ -36,6 +38,8 @@ export interface WorkingCopy {
   size: PrintSize;
   /** Only when the art brought spot channels: one per channel, in the file's order. */
   plates?: SpotPlate[];
+  /** Only when the art's spot inks carry plates: one per ink in the file's order, and where they lie on top. */
+  spots?: { plates: Float32Array[]; cover: Float32Array };
 }
 
 export type ArtKindOfArt = 'flat' | 'tonal' | 'photo' | 'empty';

@@ -76,17 +76,19 @@ export function loupe(art: Artwork, preview: PreviewBuild, req: LoupeRequest): L
   };
   // The file's spot inks stay with the crop: they decide how tints are read (over white, not the garment),
   // so without them the loupe would show other dots than the films print.
-  if (src.inks) crop.inks = src.inks;
-  if (src.plates) {
-    crop.plates = src.plates.map((pl) => {
-      const plate = new Float32Array(cw * ch);
-      for (let y = 0; y < ch; y++) {
-        const s = (y0 + y) * src.width + x0;
-        plate.set(pl.plate.subarray(s, s + cw), y * cw);
-      }
-      return { name: pl.name, rgb: pl.rgb, plate };
-    });
-  }
+  const cropPlate = (whole: Float32Array): Float32Array => {
+    const plate = new Float32Array(cw * ch);
+    for (let y = 0; y < ch; y++) {
+      const s = (y0 + y) * src.width + x0;
+      plate.set(whole.subarray(s, s + cw), y * cw);
+    }
+    return plate;
+  };
+  // Spot inks that carry plates keep them, cropped, so the loupe shows the dots of the file's own plate.
+  if (src.inks) crop.inks = src.inks.map((k) => (k.plate ? { ...k, plate: cropPlate(k.plate) } : k));
+  if (src.spotCover) crop.spotCover = cropPlate(src.spotCover);
+  if (src.plates)
+    crop.plates = src.plates.map((pl) => ({ name: pl.name, rgb: pl.rgb, plate: cropPlate(pl.plate) }));
   const cropSettings: Partial<JobSettings> = {
     ...settings,
     rotate: false,
@@ -96,7 +98,12 @@ export function loupe(art: Artwork, preview: PreviewBuild, req: LoupeRequest): L
     inks:
       job.resolved.fileInks === 'plates'
         ? null
-        : job.inks.map((i: JobInk) => ({ name: i.name, rgb: i.rgb, off: i.off })),
+        : job.inks.map((i: JobInk) => ({
+            name: i.name,
+            rgb: i.rgb,
+            off: i.off,
+            ...(i.source === undefined ? {} : { source: i.source }),
+          })),
   };
   const full = build(crop, cropSettings, { preview: false });
   const options = filmOptions(full.job, full.sep, full.job.settings, {

@@ -69,7 +69,7 @@ export function separate(
   const tintBase = resolved.underbase ? WHITE : garment;
   const n = work.width * work.height;
   let list: Listed[];
-  let plates: Float32Array[];
+  let plates: Float32Array[] = [];
   const filePlates = resolved.fileInks === 'plates';
 
   if (filePlates) {
@@ -114,7 +114,25 @@ export function separate(
     const edited = Array.isArray(settings.inks)
       ? settings.inks.filter((k) => k && typeof k === 'object')
       : [];
-    if (edited.length > 0) {
+    const spots = resolved.fileInks === 'inks' ? work.spots : undefined;
+    if (spots) {
+      const sep = spotSeparation(work, spots, art, edited, {
+        garment,
+        tonal,
+        tintBase: resolved.underbase ? WHITE : garment,
+        finder: {
+          substrate: garment,
+          tintBase: resolved.underbase ? WHITE : null,
+          maxInks: countMode ? inkCount : maxInks,
+          count: countMode ? inkCount : 0,
+        },
+        dropTints: tonal && !countMode,
+        blends: tonal && settings.blends !== false,
+        underbase: resolved.underbase,
+      });
+      list = sep.list;
+      plates = sep.plates;
+    } else if (edited.length > 0) {
       list = nameInks(
         edited.map((k) => {
           const rgb = cleanRgb(k.rgb);
@@ -139,17 +157,18 @@ export function separate(
       const inks = tonal && !countMode ? dropTints(found.inks, tintBase) : found.inks;
       list = nameInks(inks.map((k) => ({ ...k })));
     }
-    plates =
-      list.length === 0
-        ? []
-        : assign(work.rgba, work.width, work.height, list, {
-            substrate: garment,
-            tonal,
-            blends: tonal && settings.blends !== false,
-            tintBase: resolved.fileInks === 'inks' || resolved.underbase ? WHITE : undefined,
-            alphaThreshold: tonal ? 1 : 128,
-          }).plates;
-    if (tonal) {
+    if (!spots)
+      plates =
+        list.length === 0
+          ? []
+          : assign(work.rgba, work.width, work.height, list, {
+              substrate: garment,
+              tonal,
+              blends: tonal && settings.blends !== false,
+              tintBase: resolved.fileInks === 'inks' || resolved.underbase ? WHITE : undefined,
+              alphaThreshold: tonal ? 1 : 128,
+            }).plates;
+    if (tonal && !spots) {
       const rgba = work.rgba;
       for (const plate of plates) {
         for (let i = 0; i < n; i++) {
@@ -192,6 +211,137 @@ export function separate(
   const sortedPlates = order.map((i) => plates[i]);
   inks = order.map((i) => inks[i]);
   return { inks, plates: sortedPlates };
+}
+
+interface SpotOptions {
+  garment: Rgb;
+  tonal: boolean;
+  tintBase: Rgb;
+  finder: Parameters<typeof findInksPeaks>[1];
+  dropTints: boolean;
+  blends: boolean;
+  underbase: boolean;
+}
+
+/**
+ * A file whose spot inks carry plates: each spot ink's plate is where the file paints it, at its tint, whatever
+ * its colour (a varnish or a white the colour of the garment included). The rest of the painted page is process
+ * art and text, which get inks of their own from the finder, on the process art alone, so none lands on a spot
+ * film. An edited list keeps the spot plates for its inks that came from the file (by `source`, else by name).
+ */
+function spotSeparation(
+  work: WorkingCopy,
+  spots: NonNullable<WorkingCopy['spots']>,
+  art: ArtLike,
+  edited: NonNullable<JobSettings['inks']>,
+  o: SpotOptions,
+): { list: Listed[]; plates: Float32Array[] } {
+  const n = work.width * work.height;
+  const fileInks = art.inks ?? [];
+  const plateOf = (name: string): Float32Array | undefined => {
+    const i = fileInks.findIndex((k) => k.name === name);
+    return i >= 0 ? spots.plates[i] : undefined;
+  };
+  // The process art: the page's pixels less where a spot ink lies on top.
+  const rgba = work.rgba.slice();
+  for (let i = 0; i < n; i++) {
+    const a = rgba[i * 4 + 3];
+    if (a) rgba[i * 4 + 3] = Math.round(a * (1 - Math.min(1, spots.cover[i])));
+  }
+  const processWork = { ...work, rgba };
+  const spotList: Listed[] = [];
+  const spotPlates: Float32Array[] = [];
+  let processList: Listed[];
+  const used = (p: Float32Array): boolean => p.some((v) => v > 0);
+  if (edited.length > 0) {
+    processList = [];
+    for (const k of edited) {
+      const rgb = cleanRgb(k.rgb);
+      const name = typeof k.name === 'string' ? k.name : '';
+      const source = typeof k.source === 'string' && k.source !== '' ? k.source : name;
+      const plate = plateOf(source);
+      const ink: Listed = { name, rgb, lab: lab(rgb), off: Boolean(k.off) };
+      if (plate) {
+        spotList.push({ ...ink, source });
+        spotPlates.push(plate);
+      } else processList.push(ink);
+    }
+  } else {
+    fileInks.forEach((k, i) => {
+      const rgb = cleanRgb(k.rgb);
+      const unused = !used(spots.plates[i]);
+      spotList.push({ name: k.name, source: k.name, rgb, lab: lab(rgb), unused, off: unused });
+      spotPlates.push(spots.plates[i]);
+    });
+    const found = findInksPeaks(processWork, o.finder);
+    processList = (o.dropTints ? dropTints(found.inks, o.tintBase) : found.inks).map((k) => ({
+      ...k,
+      name: '',
+    }));
+  }
+  const list = nameInks([...spotList, ...processList]);
+  const processPlates =
+    processList.length === 0
+      ? []
+      : assign(rgba, work.width, work.height, processList, {
+          substrate: o.garment,
+          tonal: o.tonal,
+          blends: o.blends,
+          tintBase: o.underbase ? WHITE : undefined,
+          alphaThreshold: o.tonal ? 1 : 128,
+        }).plates;
+  if (o.tonal) {
+    for (const plate of processPlates)
+      for (let i = 0; i < n; i++) {
+        const a = rgba[i * 4 + 3];
+        if (a < 255 && plate[i] > 0) plate[i] *= a / 255;
+      }
+  }
+  const plates = [...spotPlates, ...processPlates];
+  if (edited.length > 0) giveMergedArea(work, spots, fileInks, spotList, list, plates, o);
+  return { list, plates };
+}
+
+/**
+ * A spot ink the shop merged away (left out of the edited list) hands its area to the remaining inks: its
+ * pixels, as the page shows them, are given to the nearest of them as any merged colour is.
+ */
+function giveMergedArea(
+  work: WorkingCopy,
+  spots: NonNullable<WorkingCopy['spots']>,
+  fileInks: NonNullable<ArtLike['inks']>,
+  spotList: Listed[],
+  list: Listed[],
+  plates: Float32Array[],
+  o: SpotOptions,
+): void {
+  const kept = new Set(spotList.map((k) => k.source));
+  const merged = fileInks
+    .map((k, i) => (kept.has(k.name) ? null : spots.plates[i]))
+    .filter((p) => p !== null);
+  if (merged.length === 0 || list.length === 0) return;
+  const n = work.width * work.height;
+  const area = work.rgba.slice();
+  let any = false;
+  for (let i = 0; i < n; i++) {
+    let share = 0;
+    for (const p of merged) if (p[i] > 0) share = 1;
+    area[i * 4 + 3] = share ? area[i * 4 + 3] : 0;
+    if (share) any = true;
+  }
+  if (!any) return;
+  const given = assign(area, work.width, work.height, list, {
+    substrate: o.garment,
+    tonal: o.tonal,
+    blends: o.blends,
+    tintBase: WHITE,
+    alphaThreshold: o.tonal ? 1 : 128,
+  }).plates;
+  given.forEach((g, k) => {
+    // The file's own plates are shared with the artwork record: add into a copy.
+    const plate = (plates[k] = plates[k].slice());
+    for (let i = 0; i < n; i++) if (g[i] > 0) plate[i] = Math.min(1, plate[i] + g[i]);
+  });
 }
 
 /**

@@ -6,8 +6,9 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { PrinterProfile } from '../core/profiles.ts';
 import type { KitRequest } from '../engine/kits.ts';
-import { loadArt } from './artwork.ts';
 import type { Artwork } from './artwork.ts';
+import { decoder } from './decoder.ts';
+import type { ArtDecoder, DecodeLimits } from './decoder.ts';
 import { build, filmResolution, films as makeJobFilms, proof } from './build.ts';
 import type { Film, LaidOutSheet } from './film-types.ts';
 import {
@@ -79,16 +80,23 @@ export interface ServiceHost extends FileHost {
   readFile(path: string): Uint8Array;
   writeJobFile(file: string, text: string): void;
   now(): Date;
-  loadArt(bytes: Uint8Array): Promise<Artwork>;
+  /** `move`: the bytes are the service's own and may move to the decoder without a copy (they are then gone). */
+  loadArt(bytes: Uint8Array, move?: boolean): Promise<Artwork>;
 }
 
-export const serviceHost: ServiceHost = {
-  readFile: (path) => readFileSync(path),
-  isFile: fileHost.isFile,
-  writeJobFile,
-  now: () => new Date(),
-  loadArt: (bytes) => loadArt(bytes),
-};
+/** The real table, decoding artwork on threads of its own under the given limits (Node's defaults else). */
+export function serviceHostWith(limits: DecodeLimits = {}): ServiceHost {
+  let art: ArtDecoder | null = null;
+  return {
+    readFile: (path) => readFileSync(path),
+    isFile: fileHost.isFile,
+    writeJobFile,
+    now: () => new Date(),
+    loadArt: (bytes, move) => (art ??= decoder(limits)).load(bytes, undefined, move),
+  };
+}
+
+export const serviceHost: ServiceHost = serviceHostWith();
 
 const mmOf = (px: number, dpi: number) => (px / dpi) * 25.4;
 
@@ -247,7 +255,9 @@ export function createService(host: ServiceHost = serviceHost) {
     given: unknown,
     profileId?: string | null,
   ): Promise<JobEntry> {
-    const art = await host.loadArt(bytes);
+    // The bytes are read or copied for this open alone: hash them, then let them move to the decoder.
+    const hash = sha256(bytes);
+    const art = await host.loadArt(bytes, true);
     const id = `j${++counter}`;
     const base = baseName(name, path);
     const settings: Settings = { job: base, ...(isRecord(given) ? given : {}) };
@@ -262,7 +272,7 @@ export function createService(host: ServiceHost = serviceHost) {
       name: base,
       path,
       art,
-      hash: sha256(bytes),
+      hash,
       settings,
       profileId,
       project: null,
@@ -383,9 +393,13 @@ export function createService(host: ServiceHost = serviceHost) {
         throw new Error(`Unknown ink edit ${String(type)}`);
     }
     if (list.length === 0) throw new Error('A job needs at least one ink');
-    const inks = list.map((i) =>
-      i.off === undefined ? { name: i.name, rgb: i.rgb } : { name: i.name, rgb: i.rgb, off: i.off },
-    );
+    // A file's spot ink keeps its name in the file, so a rename or a colour edit keeps the file's plate.
+    const inks = list.map((i) => ({
+      name: i.name,
+      rgb: i.rgb,
+      ...(i.off === undefined ? {} : { off: i.off }),
+      ...(i.source === undefined ? {} : { source: i.source }),
+    }));
     rebuild(e, withPerInk({ ...e.settings, inks }));
     return summaryOf(e);
   }
@@ -394,10 +408,11 @@ export function createService(host: ServiceHost = serviceHost) {
   const ops: Record<string, (msg: ServiceMessage) => unknown> = Object.assign(Object.create(null), {
     async open(msg: ServiceMessage) {
       const path = text(msg.path);
-      const bytes =
-        msg.bytes instanceof Uint8Array || ArrayBuffer.isView(msg.bytes)
-          ? new Uint8Array((msg.bytes as Uint8Array).slice())
-          : read(msg.path);
+      // Given bytes are copied (any view: a Buffer, a DataView), so the caller's stay theirs.
+      const given = ArrayBuffer.isView(msg.bytes) ? msg.bytes : null;
+      const bytes = given
+        ? new Uint8Array(new Uint8Array(given.buffer, given.byteOffset, given.byteLength))
+        : read(msg.path);
       if (isJobFile(bytes))
         return openProject({ op: 'openProject', path, text: new TextDecoder().decode(bytes) });
       const entry = await openArtwork(bytes, path, msg.name, msg.settings);
@@ -511,7 +526,12 @@ export function createService(host: ServiceHost = serviceHost) {
       const inks =
         job.resolved.fileInks === 'plates'
           ? null
-          : job.inks.map((i: JobInk) => ({ name: i.name, rgb: [...i.rgb] as Rgb, off: i.off }));
+          : job.inks.map((i: JobInk) => ({
+              name: i.name,
+              rgb: [...i.rgb] as Rgb,
+              off: i.off,
+              ...(i.source === undefined ? {} : { source: i.source }),
+            }));
       const given = isRecord(msg.settings) ? msg.settings : {};
       const settings: Settings = { ...src.settings, ...(inks ? { inks } : {}), ...given };
       const place = text(given.place);

@@ -92,6 +92,8 @@ export interface ShopInkEdit {
   name: string;
   rgb: Rgb;
   off?: boolean;
+  /** A spot ink of the file: its name there, so a renamed ink keeps the file's plate. */
+  source?: string;
 }
 
 export interface JobSettings {

@@ -4,7 +4,9 @@
 import { isMainThread, parentPort, workerData } from 'node:worker_threads';
 import type { MessagePort, Transferable } from 'node:worker_threads';
 import type { ServiceHandler, ServiceReply, ServiceRequest } from './messages.ts';
-import { createService } from './service.ts';
+import type { DecodeLimits } from './decoder.ts';
+import { createService, serviceHostWith } from './service.ts';
+import type { ServiceHost } from './service.ts';
 
 /**
  * The buffers a result may hand over without a copy: the `rgba` of a record (the view's proof, the loupe's
@@ -48,14 +50,16 @@ export function serve(handle: ServiceHandler, port: MessagePort | typeof parentP
 }
 
 interface ServiceModule {
-  createService: () => { handle: ServiceHandler };
+  createService: (host?: ServiceHost) => { handle: ServiceHandler };
 }
 
 // Started as a worker (through worker-entry.mjs or a bundle of this module): serve the film service, or the
 // service module the client named in workerData (tests run small service tables this way). The film service is
 // imported statically so a bundle carries it.
 if (!isMainThread && parentPort && (workerData as { filmService?: boolean } | null)?.filmService) {
-  const own = (workerData as { serviceModule?: string }).serviceModule;
-  const make = own ? ((await import(own)) as ServiceModule).createService : createService;
-  serve(make().handle);
+  const data = workerData as { serviceModule?: string; decode?: DecodeLimits };
+  const make = data.serviceModule
+    ? ((await import(data.serviceModule)) as ServiceModule).createService
+    : createService;
+  serve(make(data.decode ? serviceHostWith(data.decode) : undefined).handle);
 }

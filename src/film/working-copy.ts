@@ -372,13 +372,14 @@ function turn<A extends ArtLike>(art: A): A {
       }
   }
   const result: A = { ...art, rgba: out, width: h, height: w };
-  if (art.plates) {
-    result.plates = art.plates.map((pl) => {
-      const p = new Float32Array(w * h);
-      for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) p[x * h + (h - 1 - y)] = pl.plate[y * w + x];
-      return { ...pl, plate: p };
-    });
-  }
+  const turnPlate = (plate: Float32Array): Float32Array => {
+    const p = new Float32Array(w * h);
+    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) p[x * h + (h - 1 - y)] = plate[y * w + x];
+    return p;
+  };
+  if (art.plates) result.plates = art.plates.map((pl) => ({ ...pl, plate: turnPlate(pl.plate) }));
+  if (art.inks) result.inks = art.inks.map((k) => (k.plate ? { ...k, plate: turnPlate(k.plate) } : k));
+  if (art.spotCover) result.spotCover = turnPlate(art.spotCover);
   return result;
 }
 
@@ -406,6 +407,13 @@ export function working(
     dpi: width / (size.widthMm / MM),
     size,
   };
+  const inks = art.inks ?? [];
+  if (art.spotCover && inks.length > 0 && inks.every((k) => k.plate)) {
+    work.spots = {
+      plates: inks.map((k) => resamplePlate(k.plate!, art.width, art.height, width, height)),
+      cover: resamplePlate(art.spotCover, art.width, art.height, width, height),
+    };
+  }
   if (Array.isArray(art.plates) && art.plates.length > 0) {
     work.plates = art.plates.map((p) => ({
       name: p.name,

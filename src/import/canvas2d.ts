@@ -4,7 +4,7 @@
 import { Image, createCanvas } from '@napi-rs/canvas';
 import type { Image2d } from '../film/artwork.ts';
 import { svgPhysicalWidth } from './svg-safe.ts';
-import { checkSize } from './limits.ts';
+import { checkExpansion, checkSize } from './limits.ts';
 
 // This library sizes every SVG at CSS's 96 pixels per inch; the loader expects an SVG with a physical
 // width at 90 (and so scales it by dpi / 90). Report such an SVG's own size at 90 per inch.
@@ -67,7 +67,24 @@ export function rasterHeaderSize(b: Uint8Array): [number, number] | null {
 
 export async function open2d(bytes: Uint8Array): Promise<Image2d> {
   const stated = rasterHeaderSize(bytes);
-  if (stated) checkSize(stated[0], stated[1]);
+  if (stated) {
+    checkSize(stated[0], stated[1]);
+    const px = stated[0] * stated[1];
+    // Formats whose data bounds the pixels it can hold; JPEG and WebP have no such bound and are left to the
+    // decoder's memory cap.
+    if (bytes[0] === 0x42 && bytes[1] === 0x4d) {
+      const bpp = bytes[28] | (bytes[29] << 8);
+      const rle = bytes[30] === 1 || bytes[30] === 2;
+      checkExpansion(
+        'BMP',
+        rle ? px : Math.ceil((stated[0] * bpp) / 32) * 4 * stated[1],
+        bytes.length,
+        rle ? 128 : 1,
+      );
+    } else if (bytes[0] === 0x47) {
+      checkExpansion('GIF', px, bytes.length, 3000);
+    }
+  }
   const first = await loaded(new Image(), bytes);
   const k = isSvg(bytes) && svgPhysicalWidth(bytes) ? SVG_PHYSICAL_PPI : 1;
   const width = (first.naturalWidth || first.width) * k;

@@ -2,7 +2,7 @@
 // which share the container, go to the 2-D graphics decoder instead.
 
 import { createRequire } from 'node:module';
-import { checkSize } from './limits.ts';
+import { checkSize, refusal } from './limits.ts';
 import { open2d } from './canvas2d.ts';
 
 interface HeifImage {
@@ -36,7 +36,7 @@ export async function heicDecode(
   decoder ??= require('heic-decode') as HeicDecode;
   const images = await decoder.all({ buffer: bytes });
   try {
-    if (images.length === 0) throw new Error('The HEIC file holds no image.');
+    if (images.length === 0) throw refusal('The HEIC file holds no image.');
     // The size is known before the pixels are made: refuse a huge one before decoding it.
     checkSize(images[0].width, images[0].height);
     const { width, height, data } = await images[0].decode();

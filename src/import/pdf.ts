@@ -11,7 +11,8 @@ import { createRequire } from 'node:module';
 import { PDFArray, PDFDict, PDFDocument, PDFName, PDFObjectCopier, PDFRef, PDFStream } from 'pdf-lib';
 import type { PDFObject } from 'pdf-lib';
 import type * as PdfJsModule from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { MAX_PIXELS, codedError } from './limits.ts';
+import { MAX_PIXELS, codedError, refusal, unreadable } from './limits.ts';
+import { spotPlates } from './pdf-seps.ts';
 import type { ImportOptions, ImportResult, ImportWarning, SpotInk } from './types.ts';
 
 type PdfJs = typeof PdfJsModule;
@@ -48,8 +49,8 @@ interface PdfPageLike {
 async function openPdf(bytes: Uint8Array): Promise<PdfDocumentLike> {
   const lib = await pdfjs();
   const task = lib.getDocument({
-    // pdfjs detaches the buffer it is given, and refuses a Node Buffer (a file read by path): hand it a plain
-    // copy, so the caller's bytes stay whole. A Buffer's slice() would be a view of the same memory.
+    // pdfjs detaches the buffer it is given and refuses a Node Buffer: hand it a plain copy of exactly
+    // the file's bytes, so the caller's bytes stay whole.
     data: new Uint8Array(bytes),
     isEvalSupported: false,
     useSystemFonts: false,
@@ -70,12 +71,11 @@ async function openPdf(bytes: Uint8Array): Promise<PdfDocumentLike> {
   } catch (err) {
     const name = (err as { name?: string }).name;
     if (name === 'PasswordException')
-      throw new Error('The PDF is protected by a password. Save it without the password and open it again.', {
-        cause: err,
-      });
-    throw new Error(`The PDF cannot be read: ${err instanceof Error ? err.message : String(err)}`, {
-      cause: err,
-    });
+      throw refusal(
+        'The PDF is protected by a password: save it without the password and open it again.',
+        err,
+      );
+    throw unreadable('PDF', err);
   }
 }
 
@@ -86,7 +86,7 @@ export async function importPdf(bytes: Uint8Array, options: ImportOptions = {}):
   try {
     const pages = doc.numPages;
     if (!Number.isInteger(pageNo) || pageNo < 1 || pageNo > pages)
-      throw new Error(`The PDF has ${pages} page${pages === 1 ? '' : 's'}; page ${pageNo} is not in it.`);
+      throw refusal(`The PDF has ${pages} page${pages === 1 ? '' : 's'}; page ${pageNo} is not in it.`);
     const page = await doc.getPage(pageNo);
     const viewport = page.getViewport({ scale: dpi / 72 });
     const width = Math.max(1, Math.round(viewport.width));
@@ -109,7 +109,29 @@ export async function importPdf(bytes: Uint8Array, options: ImportOptions = {}):
       warnings.push({ code: 'pages', text: `The PDF has ${pages} pages; page ${pageNo} is used.` });
     const inks = await spotInks(bytes, pageNo, doc);
     const result: ImportResult = { rgba, width, height, dpi, warnings, mode: 'vector' };
-    if (inks.length) result.inks = inks;
+    if (inks.length) {
+      result.inks = inks;
+      try {
+        const seps = await spotPlates(
+          bytes,
+          pageNo,
+          inks.map((k) => k.name),
+          async (pdf) => {
+            const other = await openPdf(pdf);
+            try {
+              return await renderPage(other, await other.getPage(pageNo), width, height, dpi / 72);
+            } finally {
+              await other.destroy();
+            }
+          },
+        );
+        inks.forEach((k, i) => (k.plate = seps.plates[i]));
+        result.spotCover = seps.cover;
+      } catch (err) {
+        // The inks then take their pixels by colour, as for a file whose inks have no plates.
+        console.warn(`[import] spot plates not made: ${err instanceof Error ? err.message : String(err)}`);
+      }
+    }
     return result;
   } finally {
     await doc.destroy();

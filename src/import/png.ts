@@ -4,7 +4,7 @@
 // decoder, which the loader falls back to on the "not supported" refusal.
 
 import { createInflate } from 'node:zlib';
-import { checkSize } from './limits.ts';
+import { checkExpansion, checkSize, refusal, unreadable } from './limits.ts';
 import type { ImportResult, ImportWarning } from './types.ts';
 
 const VALID_DEPTHS: Record<number, readonly number[]> = {
@@ -18,7 +18,7 @@ const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
 const MODES: Record<number, string> = { 0: 'grey', 2: 'rgb', 3: 'indexed', 4: 'grey', 6: 'rgb' };
 
 function damaged(): Error {
-  return new Error('The PNG file is damaged and cannot be read.');
+  return unreadable('PNG');
 }
 
 export async function importPng(bytes: Uint8Array): Promise<ImportResult> {
@@ -46,7 +46,7 @@ export async function importPng(bytes: Uint8Array): Promise<ImportResult> {
       if (!VALID_DEPTHS[ctype]?.includes(depth)) throw damaged();
       // Header first: a huge image is refused before anything is inflated or allocated.
       checkSize(width, height);
-      if (data[12] !== 0) throw new Error('Interlaced PNG files are not supported by the importer.');
+      if (data[12] !== 0) throw refusal('Interlaced PNG files are not supported by the importer.');
     } else if (type === 'PLTE') palette = data;
     else if (type === 'tRNS') trns = data;
     else if (type === 'pHYs' && len >= 9 && data[8] === 1) dpi = Math.round(dv.getUint32(at + 8) * 0.0254);
@@ -60,6 +60,13 @@ export async function importPng(bytes: Uint8Array): Promise<ImportResult> {
   const channels = CHANNELS[ctype];
   const bitsPerPixel = channels * depth;
   const rowBytes = Math.ceil((width * bitsPerPixel) / 8);
+  // Deflate expands at most about 1032 times: a header claiming more pixels than the data could hold is damage.
+  checkExpansion(
+    'PNG',
+    height * (rowBytes + 1),
+    idat.reduce((n, d) => n + d.length, 0),
+    1100,
+  );
   const bpp = Math.max(1, bitsPerPixel >> 3);
   const rgba = new Uint8Array(width * height * 4);
   const toRgba = rowConverter(ctype, depth, width, palette, trns);
@@ -100,9 +107,7 @@ export async function importPng(bytes: Uint8Array): Promise<ImportResult> {
       }
     });
     inflate.on('error', () => reject(damaged()));
-    inflate.on('end', () =>
-      y === height ? resolve() : reject(new Error('The PNG image data is cut short.')),
-    );
+    inflate.on('end', () => (y === height ? resolve() : reject(unreadable('PNG'))));
     for (const d of idat) inflate.write(d);
     inflate.end();
   });

@@ -4,7 +4,7 @@
 
 import { readPsd } from 'ag-psd';
 import type { Psd } from 'ag-psd';
-import { checkSize } from './limits.ts';
+import { checkExpansion, checkSize, refusal, unreadable } from './limits.ts';
 import type { ImportResult, ImportWarning, SpotPlate } from './types.ts';
 
 const MODE_NAMES: Record<number, string> = {
@@ -26,7 +26,7 @@ interface DisplayInfo {
 }
 
 function damaged(): Error {
-  return new Error('The PSD file is damaged and cannot be read.');
+  return unreadable('PSD');
 }
 
 export function importPsd(bytes: Uint8Array): ImportResult {
@@ -41,14 +41,16 @@ export function importPsd(bytes: Uint8Array): ImportResult {
   checkSize(width, height);
   const colours = COLOUR_CHANNELS[mode];
   if (!colours)
-    throw new Error(
+    throw refusal(
       `The PSD is in ${MODE_NAMES[mode] ?? 'an unknown'} mode, which is not read. Save it in RGB, CMYK or Greyscale mode.`,
     );
   if (depth !== 8 && depth !== 16)
-    throw new Error(
+    throw refusal(
       `The PSD has ${depth}-bit channels, which are not read. Save it with 8 or 16 bits a channel.`,
     );
 
+  // The merged image is raw or PackBits (at most 64 bytes out per byte in): refuse a header that claims more.
+  checkExpansion('PSD', channels * height * width * (depth >> 3), bytes.length, 64);
   let psd: Psd;
   try {
     psd = readPsd(bytes, {
@@ -58,9 +60,7 @@ export function importPsd(bytes: Uint8Array): ImportResult {
       useImageData: true,
     });
   } catch (err) {
-    throw new Error(`The PSD file cannot be read: ${err instanceof Error ? err.message : String(err)}`, {
-      cause: err,
-    });
+    throw unreadable('PSD', err);
   }
   const raw = (
     psd as Psd & { rawCompositeData?: Uint8Array; rawCompositeDataInfo?: { globalAlpha: boolean } }
@@ -68,7 +68,7 @@ export function importPsd(bytes: Uint8Array): ImportResult {
   const globalAlpha = !!(psd as { rawCompositeDataInfo?: { globalAlpha: boolean } }).rawCompositeDataInfo
     ?.globalAlpha;
   if (!raw || raw.length < 2)
-    throw new Error('The PSD has no merged image. Save it with "Maximize compatibility" on.');
+    throw refusal('The PSD has no merged image. Save it with "Maximize compatibility" on.');
 
   const res = psd.imageResources ?? {};
   const names = res.alphaChannelNames ?? [];
@@ -105,7 +105,7 @@ export function importPsd(bytes: Uint8Array): ImportResult {
   const row = new Uint8Array(rowBytes);
   const compression = (raw[0] << 8) | raw[1];
   if (compression !== 0 && compression !== 1)
-    throw new Error(
+    throw refusal(
       'The PSD merged image uses ZIP compression, which is not read. Save it again from Photoshop.',
     );
   const rdv = new DataView(raw.buffer, raw.byteOffset, raw.byteLength);

@@ -5,17 +5,92 @@
 import { inflateSync } from 'node:zlib';
 import UTIF from 'utif2';
 import type { TiffDirectory } from '../film/artwork.ts';
+import { checkExpansion, refusal, unreadable } from './limits.ts';
 
 const raw = new WeakMap<TiffDirectory, { ifd: UTIF.IFD; all: UTIF.IFD[] }>();
 
+const copies = new WeakMap<Uint8Array, ArrayBuffer>();
+
+/**
+ * An ArrayBuffer holding exactly the file's bytes. utif2 reads from the start of the ArrayBuffer it is given,
+ * so a view into a larger block (a small file read into Node's Buffer pool) needs a copy, made once per file.
+ * `Buffer#slice` is a view, not a copy: its `.buffer` would be the whole pool.
+ */
 function bufferOf(bytes: Uint8Array): ArrayBuffer {
-  // utif2 reads from the start of the ArrayBuffer it is given; a view into a larger buffer needs a copy.
-  if (bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength)
-    return bytes.buffer as ArrayBuffer;
-  return bytes.slice().buffer;
+  if (
+    bytes.byteOffset === 0 &&
+    bytes.byteLength === bytes.buffer.byteLength &&
+    bytes.buffer instanceof ArrayBuffer
+  )
+    return bytes.buffer;
+  let copy = copies.get(bytes);
+  if (!copy) copies.set(bytes, (copy = new Uint8Array(bytes).buffer));
+  return copy;
+}
+
+const TYPE_BYTES: Record<number, number> = {
+  1: 1,
+  2: 1,
+  3: 2,
+  4: 4,
+  5: 8,
+  6: 1,
+  7: 1,
+  8: 2,
+  9: 4,
+  10: 8,
+  11: 4,
+  12: 8,
+  13: 4,
+};
+/** Tags whose values point at further directories, which utif2 follows. */
+const SUB_DIRECTORIES = new Set([330, 34665, 34853]);
+const MAX_DIRECTORIES = 512;
+
+/**
+ * The directory structure checked before utif2 reads it: utif2 trusts every count (a damaged count of four
+ * billion fills an array until memory runs out) and follows the chain of directories without end when it
+ * loops back. Each entry's values must lie inside the file, and no directory may be visited twice.
+ */
+function checkStructure(b: Uint8Array): void {
+  const le = b[0] === 0x49;
+  const n = b.length;
+  const u16 = (p: number): number => {
+    if (p < 0 || p + 2 > n) throw unreadable('TIFF');
+    return le ? b[p] | (b[p + 1] << 8) : (b[p] << 8) | b[p + 1];
+  };
+  const u32 = (p: number): number => {
+    if (p < 0 || p + 4 > n) throw unreadable('TIFF');
+    return (
+      (le
+        ? b[p] | (b[p + 1] << 8) | (b[p + 2] << 16) | (b[p + 3] << 24)
+        : (b[p] << 24) | (b[p + 1] << 16) | (b[p + 2] << 8) | b[p + 3]) >>> 0
+    );
+  };
+  const seen = new Set<number>();
+  const walk = (first: number, depth: number): void => {
+    for (let at = first; at !== 0;) {
+      if (seen.has(at) || seen.size >= MAX_DIRECTORIES || depth > 4) throw unreadable('TIFF');
+      seen.add(at);
+      const count = u16(at);
+      for (let e = 0; e < count; e++) {
+        const p = at + 2 + e * 12;
+        const tag = u16(p);
+        const size = (TYPE_BYTES[u16(p + 2)] ?? 0) * u32(p + 4);
+        if (size > 4 && u32(p + 8) + size > n) throw unreadable('TIFF');
+        if (SUB_DIRECTORIES.has(tag) && size > 0 && size <= 4 * 64) {
+          const values = size > 4 ? u32(p + 8) : p + 8;
+          for (let i = 0; i < size / 4; i++) walk(u32(values + i * 4), depth + 1);
+        }
+      }
+      at = u32(at + 2 + count * 12);
+    }
+  };
+  walk(u32(4), 0);
 }
 
 export function tiffDirectories(bytes: Uint8Array): TiffDirectory[] {
+  checkStructure(bytes);
   const ifds = UTIF.decode(bufferOf(bytes));
   return ifds.map((ifd) => {
     const tags: Record<number, number[]> = {};
@@ -37,8 +112,11 @@ export function tiffDirectories(bytes: Uint8Array): TiffDirectory[] {
   });
 }
 
+/** The most each compression can expand its data (bytes out per byte in), rounded up. */
+const EXPANSION: Record<number, number> = { 1: 1, 32773: 128, 5: 3700, 8: 1100, 32946: 1100, 7: 4096 };
+
 function unsupported(what: string): Error {
-  return new Error(
+  return refusal(
     `This TIFF uses ${what}, which is not supported. Save it as an 8- or 16-bit RGB, grey or CMYK TIFF.`,
   );
 }
@@ -83,14 +161,14 @@ function ownStrips(
   for (let i = 0; i < offsets.length && filled < size; i++) {
     const at = offsets[i];
     const end = Math.min(bytes.length, at + counts[i]);
-    if (!(at >= 0 && at < end)) throw new Error('The TIFF image data is cut short.');
+    if (!(at >= 0 && at < end)) throw unreadable('TIFF');
     const strip = compression === 1 ? bytes.subarray(at, end) : inflate(bytes.subarray(at, end));
     const want = Math.min(rps * rowBytes, size - i * rps * rowBytes);
     if (want <= 0) break;
     out.set(strip.subarray(0, want), i * rps * rowBytes);
     filled += Math.min(want, strip.length);
   }
-  if (filled < size) throw new Error('The TIFF image data is cut short.');
+  if (filled < size) throw unreadable('TIFF');
   const le = bytes[0] === 0x49;
   if (bps === 16 && !le) swap16(out);
   if (predictor === 2) undoPredictor(out, rowBytes, height, bps, spp);
@@ -101,7 +179,7 @@ function inflate(b: Uint8Array): Uint8Array {
   try {
     return inflateSync(b);
   } catch (err) {
-    throw new Error('The TIFF image data is damaged.', { cause: err });
+    throw unreadable('TIFF', err);
   }
 }
 
@@ -144,7 +222,7 @@ function undoPredictor(b: Uint8Array, rowBytes: number, height: number, bps: num
 export function tiffDecode(bytes: Uint8Array, directories: TiffDirectory[], index: number): Uint8Array {
   const dir = directories[index];
   const entry = raw.get(dir);
-  if (!entry) throw new Error('The TIFF directory does not belong to this file.');
+  if (!entry) throw refusal('The TIFF directory does not belong to this file.');
   const { ifd, all } = entry;
   const t = dir.tags;
   const width = t[256]![0];
@@ -165,16 +243,22 @@ export function tiffDecode(bytes: Uint8Array, directories: TiffDirectory[], inde
   const alphaAt = spp > colours ? colours : -1;
   const premultiplied = alphaAt >= 0 && extra[0] === 1;
   const rowBytes = Math.ceil((width * spp * bps) / 8);
+  // A damaged header may declare far more pixels than its strips could unpack to: refuse before the decoder
+  // allocates for them (a 2 KB file would otherwise take gigabytes).
+  let stored = 0;
+  for (const c of t[279] ?? t[325] ?? [])
+    stored += Number.isFinite(c) && c > 0 ? Math.min(c, bytes.length) : 0;
+  checkExpansion('TIFF', rowBytes * height, Math.min(stored, bytes.length), EXPANSION[compression] ?? 4096);
   const data = ownStrips(bytes, t, rowBytes, height, bps, spp) ?? utifData(bytes, ifd, all);
   const out = new Uint8Array(width * height * 4);
-  if (data.length < rowBytes * height) throw new Error('The TIFF image data is cut short.');
+  if (data.length < rowBytes * height) throw unreadable('TIFF');
 
   // Every sample becomes 8 bits first, one row at a time into a reused buffer; the colour conversion
   // then runs one tight loop per colour type.
   const row = new Uint8Array(width * spp);
   const palette = kind === 3 ? t[320] : undefined;
   if (kind === 3 && (bps === 16 || !palette || palette.length < 3 << bps))
-    throw new Error('The TIFF palette is missing or unusable. Save it as an RGB TIFF.');
+    throw refusal('The TIFF palette is missing or unusable. Save it as an RGB TIFF.');
   const paletteSize = 1 << bps;
   const lut = new Uint8Array(kind === 3 ? paletteSize * 3 : kind === 5 ? 65536 : 256);
   if (kind === 3) {

@@ -11,6 +11,8 @@ export interface SpotPlate {
 export interface SpotInk {
   name: string;
   rgb: [number, number, number];
+  /** Where the file paints the ink, at its tint: one value 0..1 a pixel of the rendered page. */
+  plate?: Float32Array;
 }
 
 /** Advice about an imported file; the loader turns each into a load note. */
@@ -34,6 +36,8 @@ export interface ImportResult {
   dpi: number;
   plates?: SpotPlate[];
   inks?: SpotInk[];
+  /** With spot inks that carry plates: the share of each pixel where a spot ink lies on top of the page. */
+  spotCover?: Float32Array;
   warnings?: ImportWarning[];
   /** The file's colour mode as the importer saw it ("rgb", "cmyk", "grey", …); informative only. */
   mode?: string;

@@ -53,6 +53,28 @@ const names: [Rgb, string][] = [
   [[255, 192, 203], 'Pink'],
   [[0, 128, 128], 'Teal'],
   [[120, 70, 30], 'Brown'],
+  // Greys with a cast and near-blacks, as scans, exports and rich blacks give them: never a hue's name.
+  [[110, 125, 125], 'Grey'],
+  [[100, 110, 120], 'Grey'],
+  [[120, 115, 105], 'Grey'],
+  [[112, 128, 144], 'Grey'],
+  [[54, 69, 79], 'Dark grey'],
+  [[60, 60, 70], 'Dark grey'],
+  [[30, 30, 40], 'Black'],
+  [[20, 25, 35], 'Black'],
+  [[15, 20, 30], 'Black'],
+  [[40, 35, 30], 'Black'],
+  [[35, 31, 32], 'Black'],
+  // Ink colours a shop meets (spot-ink swatches and their screen colours).
+  [[0, 33, 71], 'Navy'],
+  [[0, 48, 135], 'Navy'],
+  [[200, 16, 46], 'Red'],
+  [[255, 103, 31], 'Orange'],
+  [[255, 222, 0], 'Yellow'],
+  [[255, 184, 28], 'Gold'],
+  [[95, 37, 159], 'Purple'],
+  [[106, 28, 47], 'Burgundy'],
+  [[75, 55, 40], 'Brown'],
 ];
 for (const [rgb, want] of names)
   test(`colourName ${rgb} is ${want}`, () => assert.equal(colourName(lab(rgb)), want));

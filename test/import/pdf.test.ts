@@ -163,6 +163,6 @@ test('bytes before the PDF header are skipped; damaged PDFs fail with a sentence
   assert.equal(art.inks?.length, 3);
   await assert.rejects(
     loadArt(new TextEncoder().encode('%PDF-1.4\nnot really')),
-    /^Error: The PDF cannot be read/,
+    /^Error: The PDF file cannot be read \(it is damaged, cut short or in a form that is not supported\): ask for the file again/,
   );
 });

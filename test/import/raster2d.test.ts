@@ -104,15 +104,17 @@ test('raster headers tell the size before decoding; a header that claims too muc
   await assert.rejects(loadArt(bomb), { code: 'too_big', message: /^The image is 30000 × 30000 pixels/ });
 });
 
-test("a damaged file fails with the decoder's sentence", async () => {
+test('a damaged file fails with a sentence naming its format', async () => {
   const cases: Array<[string, Uint8Array]> = [
-    ['jpeg', Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 1, 2, 3, 4, 5, 6, 7, 8])],
-    ['webp', new TextEncoder().encode('RIFF\x10\x00\x00\x00WEBPVP8 junkjunk')],
+    ['JPEG', Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 1, 2, 3, 4, 5, 6, 7, 8])],
+    ['WebP', new TextEncoder().encode('RIFF\x10\x00\x00\x00WEBPVP8 junkjunk')],
   ];
-  for (const [name, bytes] of cases)
+  for (const [format, bytes] of cases)
     await assert.rejects(
       loadArt(bytes),
-      { message: 'The image could not be decoded; the file may be damaged.' },
-      name,
+      {
+        message: `The ${format} file cannot be read (it is damaged, cut short or in a form that is not supported): ask for the file again, or save it again as PNG, TIFF or PDF.`,
+      },
+      format,
     );
 });
