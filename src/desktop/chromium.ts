@@ -11,10 +11,12 @@ import { join } from 'node:path';
 import { browserFlags, findBrowser, launchBrowser, type LaunchedBrowser } from './browser.ts';
 import { createCdpConnection, type CdpConnection, type CdpEvent } from './cdp.ts';
 import { createEmitter, preventable } from './emitter.ts';
+import { allowConnectionsInHtml, allowConnectionsTo, connectPolicy, fenceFlags } from './fence.ts';
 import { startImageServer, type ImageServer } from './image-server.ts';
 import { defaultUserData, systemLocale } from './locale.ts';
+import { logText } from './log-text.ts';
 import { buildMenuModel, type MenuModel } from './menu.ts';
-import { bridgeScript, type PageMessage } from './page-script.ts';
+import { bridgeScript, MAX_CALL_CHARS, type PageMessage } from './page-script.ts';
 import { takeInstanceLock } from './single-instance.ts';
 import { createDesktopTools, killToolChildren, realToolHost, type ToolHost } from './tools.ts';
 import {
@@ -91,6 +93,10 @@ interface WindowInternals {
   probe: WindowProbe;
 }
 
+/** A page whose process ends more often than this within CRASH_WINDOW_MS is left ended. */
+const CRASH_RELOADS = 3;
+const CRASH_WINDOW_MS = 60_000;
+
 export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): ChromiumRuntime {
   const env = options.env ?? process.env;
   const appName = options.appName ?? 'Yelkfilm';
@@ -155,7 +161,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
     locale: () => systemLocale(env),
     async requestSingleInstanceLock() {
       if (releaseLock) return true;
-      mkdirSync(userData, { recursive: true });
+      mkdirSync(userData, { recursive: true, mode: 0o700 });
       const result = await takeInstanceLock({
         userData,
         runtimeDir: env.XDG_RUNTIME_DIR,
@@ -295,6 +301,12 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
     let reloadAnnounced = false;
     let started = false;
     let tornDown: Promise<void> | null = null;
+    // Once the app page has stood in the window, nothing else may.
+    let appCommitted = false;
+    // When the page's process ended lately.
+    let crashes: number[] = [];
+    // The current document's process ended; cleared by the next commit.
+    let crashedDocument = false;
 
     const send = <T = Record<string, unknown>>(
       method: string,
@@ -558,7 +570,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
             ...(decodeValue(Array.isArray(msg.args) ? msg.args : []) as unknown[]),
           );
         } catch (err) {
-          console.error(`[desktop] a notice could not be read: ${(err as Error).message}`);
+          console.error(`[desktop] a notice could not be read: ${logText((err as Error).message)}`);
         }
       } else if (msg.t === 'path') {
         let path = '';
@@ -578,7 +590,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
         }
         if (internals.context === contextId) void internals.callHook('answer', msg.id, true, path);
       } else if (msg.t === 'refused') {
-        console.error(`[desktop] a navigation to ${String(msg.url)} was refused`);
+        console.error(`[desktop] a navigation to ${logText(msg.url)} was refused`);
         pageEvents.emit('refused', String(msg.url), 'navigation');
       } else if (msg.t === 'menu') {
         const item = menuModel?.items[msg.item];
@@ -600,19 +612,31 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
             ? await appHandler({ url: reqUrl, method: request.method, headers: request.headers })
             : { status: 404, body: 'not found', type: 'text/plain; charset=utf-8' };
         } catch (err) {
-          console.error(`[desktop] serving ${reqUrl} failed: ${(err as Error).message}`);
+          console.error(`[desktop] serving ${logText(reqUrl)} failed: ${logText((err as Error).message)}`);
           res = { status: 500, body: 'error', type: 'text/plain; charset=utf-8' };
         }
+        // Connections go to the app origin and the image server alone, whatever policy a document states.
+        const imageOrigin = imageServer?.base ?? null;
         const headers: { name: string; value: string }[] = [
           { name: 'Content-Type', value: res.type ?? 'application/octet-stream' },
           { name: 'Cache-Control', value: 'no-cache' },
           { name: 'X-Content-Type-Options', value: 'nosniff' },
+          { name: 'Content-Security-Policy', value: connectPolicy(imageOrigin) },
         ];
-        for (const [name, value] of Object.entries(res.headers ?? {})) headers.push({ name, value });
-        const body =
+        for (const [name, value] of Object.entries(res.headers ?? {}))
+          headers.push({
+            name,
+            value:
+              imageOrigin && name.toLowerCase() === 'content-security-policy'
+                ? allowConnectionsTo(value, imageOrigin)
+                : value,
+          });
+        let body =
           typeof res.body === 'string'
             ? Buffer.from(res.body)
             : Buffer.from(res.body.buffer, res.body.byteOffset, res.body.byteLength);
+        if (imageOrigin && /^text\/html\b/i.test(res.type ?? ''))
+          body = allowConnectionsInHtml(body, imageOrigin);
         await send('Fetch.fulfillRequest', {
           requestId,
           responseCode: res.status,
@@ -632,7 +656,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
         errorReason: isDocument ? 'Aborted' : 'BlockedByClient',
       }).catch(() => undefined);
       if (isDocument) {
-        console.error(`[desktop] a navigation to ${reqUrl} was refused`);
+        console.error(`[desktop] a navigation to ${logText(reqUrl)} was refused`);
         if (from !== session) return;
         pageEvents.emit('refused', reqUrl, 'navigation');
       }
@@ -670,15 +694,14 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
             targetId !== '' &&
             !info.url.startsWith('devtools:')
           ) {
-            console.error(`[desktop] a new window (${info.url || 'blank'}) was refused`);
+            console.error(`[desktop] a new window (${logText(info.url || 'blank')}) was refused`);
             pageEvents.emit('refused', info.url, 'window');
           }
         } else if (e.method === 'Target.targetDestroyed' && e.params.targetId === targetId) void teardown();
         else if (e.method === 'Target.detachedFromTarget' && e.params.sessionId === session) void teardown();
-        else if (e.method === 'Target.targetCrashed' && e.params.targetId === targetId) {
-          internals.context = null;
-          pageEvents.emit('gone', String(e.params.status ?? 'crashed'));
-        } else if (e.method === 'Target.attachedToTarget') {
+        else if (e.method === 'Target.targetCrashed' && e.params.targetId === targetId)
+          pageGone(String(e.params.status ?? 'crashed'));
+        else if (e.method === 'Target.attachedToTarget') {
           // Auto-attached targets start paused; the app's own frames and workers may go on.
           const s = e.params.sessionId as string;
           const info = e.params.targetInfo as { type: string; targetId: string };
@@ -729,11 +752,21 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
           const frame = p.frame as { id: string; parentId?: string; url: string };
           if (frame.parentId === undefined && frame.id === targetId) {
             url = frame.url;
+            crashedDocument = false;
             // Whatever unload was agreed belonged to the document that just went.
             expectUnload = null;
             const announced = reloadAnnounced;
             reloadAnnounced = false;
-            if (!announced && url.startsWith(APP_ORIGIN + '/')) pageEvents.emit('navigate', url);
+            if (url.startsWith(APP_ORIGIN + '/')) {
+              appCommitted = true;
+              if (!announced) pageEvents.emit('navigate', url);
+              // Nothing to go back to: Back (the page's, the mouse's, Alt+Left) would leave the app.
+              void send('Page.resetNavigationHistory').catch(() => undefined);
+            } else if (appCommitted) {
+              // Only the app's own pages may stand in the window; whatever got there is replaced at once.
+              console.error(`[desktop] the window showed ${logText(url, 200)}; the app page is loaded again`);
+              void send('Page.navigate', { url: appUrl }).catch(() => undefined);
+            }
           }
           break;
         }
@@ -744,8 +777,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
           onDialog(p);
           break;
         case 'Inspector.targetCrashed':
-          internals.context = null;
-          pageEvents.emit('gone', 'crashed');
+          pageGone('crashed');
           break;
       }
     }
@@ -755,7 +787,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       // Destroyed (or quit) before it began: no browser at all.
       if (tornDown) return;
       const profile = join(userData, 'browser');
-      mkdirSync(profile, { recursive: true });
+      mkdirSync(profile, { recursive: true, mode: 0o700 });
       const bg = opts.backgroundColor ?? '#ffffff';
       const title = (opts.title ?? appName).replace(/[<&]/g, '');
       const startUrl =
@@ -772,7 +804,11 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
         windowClass: opts.windowClass ?? desktopId,
         devTools,
         uid: process.getuid?.(),
-        extra: options.browserArgs,
+        extra: [
+          // The page is fenced in at the browser; these come first, so a caller's own flags come after them.
+          ...fenceFlags(imageServer?.base ?? null),
+          ...(options.browserArgs ?? []),
+        ],
       });
       browser = launchBrowser(browserPath as string, flags, env);
       const b = browser;
@@ -822,6 +858,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
             origin: APP_ORIGIN,
             bytesKey: BYTES_KEY,
             spec: opts.bridge,
+            maxCall: MAX_CALL_CHARS,
           }),
         }),
       ]);
@@ -830,7 +867,47 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       } catch {
         windowId = null;
       }
+      await openAppPage();
+    }
+
+    /**
+     * Replaces the launch document with the app page, so the window's history never holds the launch document
+     * (Back would show a page without the bridge). It is replaced from inside, which takes the place of the
+     * current entry; a navigation from outside would add one.
+     */
+    async function openAppPage(): Promise<void> {
+      const expression = `location.protocol === 'data:' ? (location.replace(${JSON.stringify(appUrl)}), true) : false`;
+      for (let i = 0; i < 100; i++) {
+        const r = await send<{ result: { value?: unknown } }>('Runtime.evaluate', {
+          expression,
+          returnByValue: true,
+        }).catch(() => null);
+        if (r?.result.value === true) return;
+        // The launch document is not there yet.
+        await new Promise((res) => setTimeout(res, 20));
+      }
+      // History is pruned once the app page commits all the same.
       await send('Page.navigate', { url: appUrl });
+    }
+
+    /** The page's process ended: it is loaded again (its inbox keeps what waits), unless it keeps crashing. */
+    function pageGone(status: string): void {
+      // The browser tells it twice (the target and its inspector); one reload is enough.
+      if (crashedDocument) return;
+      crashedDocument = true;
+      internals.context = null;
+      pageEvents.emit('gone', status);
+      const now = Date.now();
+      crashes = crashes.filter((t) => now - t < CRASH_WINDOW_MS);
+      crashes.push(now);
+      if (crashes.length > CRASH_RELOADS) {
+        console.error(
+          `[desktop] the page's process ended (${logText(status)}) ${crashes.length} times within a minute; it is not loaded again`,
+        );
+        return;
+      }
+      console.error(`[desktop] the page's process ended (${logText(status)}); loading the page again`);
+      reload(false);
     }
 
     live.push(internals);

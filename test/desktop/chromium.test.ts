@@ -4,8 +4,9 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createSocket } from 'node:dgram';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createTcpServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -62,6 +63,32 @@ rip.onCmd(async (c) => {
         break;
       }
       case 'outside': fetch(c.url).then(() => report('outside', 'loaded'), () => report('outside', 'refused')); break;
+      case 'big': try { await rip.echo('x'.repeat(c.n)); report('big', 'answered'); } catch (e) { report('big', e.message); } break;
+      case 'back': history.back(); break;
+      case 'forge': rip.report('forged', { $yelkBytes: c.text, b64: '' }); break;
+      case 'fence': {
+        const rtc = new RTCPeerConnection({ iceServers: [
+          { urls: 'stun:127.0.0.1:' + c.udp },
+          { urls: ['turn:127.0.0.1:' + c.udp + '?transport=udp', 'turn:127.0.0.1:' + c.tcp + '?transport=tcp'], username: 'u', credential: 'c' },
+        ] });
+        rtc.createDataChannel('x');
+        await rtc.setLocalDescription(await rtc.createOffer());
+        for (const scheme of ['http', 'https']) {
+          const link = document.createElement('link');
+          link.rel = 'preconnect';
+          link.href = scheme + '://127.0.0.1:' + c.tcp + '/';
+          document.head.append(link);
+        }
+        const frame = document.createElement('iframe');
+        frame.src = 'http://127.0.0.1:' + c.tcp + '/frame';
+        document.body.append(frame);
+        new WebSocket('ws://127.0.0.1:' + c.tcp + '/socket').onerror = () => {};
+        await new Promise((r) => setTimeout(r, c.ms));
+        report('fence', rtc.iceGatheringState);
+        rtc.close();
+        frame.remove();
+        break;
+      }
       case 'path': report('path', await rip.pathForFile(document.getElementById('f').files[0])); break;
       case 'zoom': report('zoom', getComputedStyle(document.documentElement).zoom); break;
       case 'style': report('style', document.documentElement.style.getPropertyValue(c.name)); break;
@@ -163,6 +190,21 @@ async function startHarness(): Promise<Harness> {
   };
 }
 
+/** Resolves at the next ready notice of a new document; rejects after `ms`. */
+function nextReady(rt: ChromiumRuntime, ms = 10_000): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`No new page said it is ready within ${ms} ms.`));
+    }, ms);
+    const stop = rt.bridge.onNotice('ready', () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** Live (not zombie) processes of the browser's process group; a container's first process may never reap. */
 function groupMembers(pgid: number): number[] {
   const out: number[] = [];
@@ -202,6 +244,52 @@ describe('the runtime on Chromium', { skip }, () => {
     h.rt.app.quit();
     await h.rt.whenQuit();
     rmSync(h.dir, { recursive: true, force: true });
+  });
+
+  // First, while the window's history is as the launch left it.
+  test('Back never leaves the app page: the page’s, the mouse’s and Alt+Left', async () => {
+    const probe = h.rt.probe(h.win);
+    const app = 'https://rip.yelkfilm.invalid/src/renderer/film/index.html';
+    const history = () =>
+      probe
+        .send<{ entries: { url: string }[] }>('Page.getNavigationHistory')
+        .then((r) => r.entries.map((e) => e.url));
+    assert.deepEqual(await history(), [app]);
+    const mouseBack = async () => {
+      for (const type of ['mousePressed', 'mouseReleased'])
+        await probe.send('Input.dispatchMouseEvent', {
+          type,
+          x: 20,
+          y: 20,
+          button: 'back',
+          buttons: 8,
+          clickCount: 1,
+        });
+    };
+    const altLeft = async () => {
+      const key = {
+        modifiers: 1,
+        key: 'ArrowLeft',
+        code: 'ArrowLeft',
+        windowsVirtualKeyCode: 37,
+        nativeVirtualKeyCode: 37,
+      };
+      await probe.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...key });
+      await probe.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
+    };
+    const ways: [string, () => Promise<unknown>][] = [
+      ['history.back()', async () => h.cmd({ do: 'back' })],
+      ['the mouse’s back button', mouseBack],
+      ['Alt+Left', altLeft],
+    ];
+    for (const [way, back] of ways) {
+      await back();
+      await new Promise((r) => setTimeout(r, 400));
+      assert.equal(h.win.page.url(), app, way);
+      h.cmd({ do: 'echo', args: [way] });
+      assert.deepEqual(await h.next('echo'), [way], way);
+    }
+    assert.deepEqual(await history(), [app]);
   });
 
   test('a request is answered, nested objects work and only the message of a failure crosses', async () => {
@@ -312,6 +400,65 @@ describe('the runtime on Chromium', { skip }, () => {
     assert.equal(h.rt.windows().length, 1);
   });
 
+  test('a call too large for the pipe is refused with a sentence, and the bridge answers the next one', async () => {
+    h.cmd({ do: 'big', n: 40 * 1024 * 1024 });
+    assert.match(
+      String(await h.next('big', 20_000)),
+      /^This call is too large to pass to the main process: it makes \d+ characters, more than the \d+/,
+    );
+    h.cmd({ do: 'echo', args: ['after the large call'] });
+    assert.deepEqual(await h.next('echo'), ['after the large call']);
+  });
+
+  test('the page reaches no other address: not by WebRTC, preconnect, iframe or WebSocket', async () => {
+    // Listeners on loopback that take anything: only the browser's fence keeps the page from them.
+    let connections = 0;
+    const tcp = createTcpServer((socket) => {
+      connections++;
+      socket.destroy();
+    });
+    await new Promise<void>((r) => tcp.listen(0, '127.0.0.1', () => r()));
+    let packets = 0;
+    const udp = createSocket('udp4', () => packets++);
+    await new Promise<void>((r) => udp.bind(0, '127.0.0.1', () => r()));
+    const ports = { tcp: (tcp.address() as AddressInfo).port, udp: udp.address().port };
+    const probe = h.rt.probe(h.win);
+    // With the page's policy set aside, the browser's own fence alone must hold.
+    try {
+      for (const bypassPolicy of [true, false]) {
+        await probe.send('Page.setBypassCSP', { enabled: bypassPolicy });
+        const ready = nextReady(h.rt);
+        h.win.page.reload();
+        await ready;
+        h.cmd({ do: 'fence', ...ports, ms: 1500 });
+        await h.next('fence', 10_000);
+        assert.deepEqual(
+          { connections, packets },
+          { connections: 0, packets: 0 },
+          `policy set aside: ${bypassPolicy}`,
+        );
+      }
+    } finally {
+      tcp.close();
+      udp.close();
+    }
+  });
+
+  test('text the page sends is logged on one line, escaped', async () => {
+    const lines: string[] = [];
+    const error = console.error;
+    console.error = (...a: unknown[]) => void lines.push(a.join(' '));
+    try {
+      h.cmd({ do: 'forge', text: 'x\n[main] the shop pressed Quit\u001b[2K' });
+      for (let i = 0; i < 100 && lines.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    } finally {
+      console.error = error;
+    }
+    assert.deepEqual(lines, [
+      '[desktop] a notice could not be read: Unknown byte array kind x\\u000a[main] the shop pressed Quit\\u001b[2K.',
+    ]);
+  });
+
   test('a file the shop gave the page is known by its path', async () => {
     const probe = h.rt.probe(h.win);
     const file = join(h.dir, 'art one.png');
@@ -389,6 +536,32 @@ describe('the runtime on Chromium', { skip }, () => {
     assert.deepEqual(navigations, ['https://rip.yelkfilm.invalid/src/renderer/film/index.html']);
     h.cmd({ do: 'echo', args: ['after reload'] });
     assert.deepEqual(await h.next('echo'), ['after reload']);
+  });
+
+  test('a page whose process crashed is loaded again and says it is ready', async () => {
+    const lines: string[] = [];
+    const error = console.error;
+    console.error = (...a: unknown[]) => void lines.push(a.join(' '));
+    const gone: string[] = [];
+    const off = h.win.page.on('gone', (why) => gone.push(why));
+    try {
+      const again = nextReady(h.rt);
+      void h.rt
+        .probe(h.win)
+        .send('Page.crash')
+        .catch(() => undefined);
+      await again;
+    } finally {
+      console.error = error;
+      off();
+    }
+    assert.equal(gone.length, 1);
+    assert.ok(
+      lines.some((l) => /^\[desktop\] the page's process ended \(.+\); loading the page again$/.test(l)),
+      lines.join('\n'),
+    );
+    h.cmd({ do: 'echo', args: ['after the crash'] });
+    assert.deepEqual(await h.next('echo'), ['after the crash']);
   });
 
   test('the close button asks first: a prevented close keeps the window, an allowed one ends its browser', async () => {
