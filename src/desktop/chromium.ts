@@ -169,6 +169,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
         onSecond: (h) => appEvents.emit('second-instance', h.argv, h.cwd),
       });
       if (result.granted) releaseLock = result.release;
+      else if (!result.handed) await handoverFailed();
       return result.granted;
     },
     quit() {
@@ -218,6 +219,24 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       throw new Error('Only macOS has an Applications folder to move into.');
     },
   };
+
+  /** Another copy runs but never took this launch's arguments: the files named would be lost without a word. */
+  async function handoverFailed(): Promise<void> {
+    const named = app.argv.slice(app.packaged ? 1 : 2).filter((a) => !a.startsWith('-'));
+    console.error(
+      `[desktop] ${appName} is running already but did not answer; this launch's arguments were not handed over: ${logText(named.join(' '))}`,
+    );
+    if (named.length === 0) return;
+    await desktop.dialogs
+      .showMessageBox(null, {
+        type: 'warning',
+        title: appName,
+        message: `${appName} is running already but did not take the files of this launch.`,
+        detail: `Open them from its File menu: ${named.join(', ')}`,
+        buttons: ['OK'],
+      })
+      .catch(() => undefined);
+  }
 
   async function quit(): Promise<void> {
     if (quitting) return;

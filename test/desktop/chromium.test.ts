@@ -12,6 +12,8 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { createChromiumRuntime, type ChromiumRuntime } from '../../src/desktop/chromium.ts';
 import { findBrowser } from '../../src/desktop/browser.ts';
+import { socketPath } from '../../src/desktop/single-instance.ts';
+import type { ToolHost } from '../../src/desktop/tools.ts';
 import type { BridgeSpec, DesktopWindow } from '../../src/desktop/types.ts';
 
 const skip = findBrowser() === null ? 'Chromium is not installed' : false;
@@ -690,6 +692,54 @@ describe('start-up, single instance and quit on Chromium', { skip }, () => {
     rt.app.quit();
     await rt.whenQuit();
     rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('a launch whose files the running copy never took says so', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+    // A first copy that takes the connection and never answers (hung).
+    const silent = createTcpServer(() => {});
+    await new Promise<void>((r) => silent.listen(socketPath(dir, ''), () => r()));
+    const runs: string[][] = [];
+    const tools: ToolHost = {
+      env: process.env,
+      has: () => true,
+      run: async (cmd, args) => {
+        runs.push([cmd, ...args]);
+        return { code: 0, stdout: 'OK\n', stderr: '' };
+      },
+      watch: () => assert.fail('nothing to watch'),
+    };
+    const rt = createChromiumRuntime({
+      userData: dir,
+      headless: true,
+      exit: () => {},
+      env: { ...process.env, XDG_RUNTIME_DIR: '' },
+      argv: [process.execPath, 'src/main/main.ts', '/tmp/art one.png'],
+      tools,
+    });
+    const lines: string[] = [];
+    const error = console.error;
+    console.error = (...a: unknown[]) => void lines.push(a.join(' '));
+    try {
+      assert.equal(await rt.app.requestSingleInstanceLock(), false);
+    } finally {
+      console.error = error;
+      silent.close();
+      rt.app.quit();
+      await rt.whenQuit();
+      rmSync(dir, { recursive: true, force: true });
+    }
+    const zenity = runs.find((r) => r[0] === 'zenity');
+    assert.ok(
+      zenity?.includes(
+        '--text=Yelkfilm is running already but did not take the files of this launch.\n\nOpen them from its File menu: /tmp/art one.png',
+      ),
+      JSON.stringify(runs),
+    );
+    assert.ok(
+      lines.some((l) => l.includes('were not handed over: /tmp/art one.png')),
+      lines.join('\n'),
+    );
   });
 
   test('a second launch hands its argv and working folder to the first copy and is refused the lock', async () => {
