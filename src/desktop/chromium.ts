@@ -204,7 +204,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       return r.code === 0 && r.stdout.trim() === 'yes';
     },
     async setAsDefaultProtocolClient(scheme) {
-      if (!tools.has('xdg-settings')) return false;
+      // A run from source has no desktop entry of its own to register.
+      if (!app.packaged || !tools.has('xdg-settings')) return false;
       const r = await tools.run(
         'xdg-settings',
         ['set', 'default-url-scheme-handler', scheme, `${desktopId}.desktop`],

@@ -3,7 +3,7 @@
 // checked against the real browser.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createSocket } from 'node:dgram';
 import { createServer } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo } from 'node:net';
@@ -740,6 +740,39 @@ describe('start-up, single instance and quit on Chromium', { skip }, () => {
       lines.some((l) => l.includes('were not handed over: /tmp/art one.png')),
       lines.join('\n'),
     );
+  });
+
+  test('the user-data folder is this user’s alone; only an installed build touches the desktop’s link handler', async () => {
+    const mask = process.umask(0o022);
+    const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+    const runs: string[][] = [];
+    const tools: ToolHost = {
+      env: process.env,
+      has: () => true,
+      run: async (cmd, args) => {
+        runs.push([cmd, ...args]);
+        return { code: 0, stdout: '', stderr: '' };
+      },
+      watch: () => assert.fail('nothing to watch'),
+    };
+    try {
+      for (const packaged of [false, true]) {
+        const userData = join(dir, String(packaged), 'Yelkfilm');
+        const env = { ...process.env, XDG_RUNTIME_DIR: '' };
+        const rt = createChromiumRuntime({ userData, packaged, headless: true, exit: () => {}, env, tools });
+        assert.equal(await rt.app.requestSingleInstanceLock(), true);
+        assert.equal(statSync(userData).mode & 0o777, 0o700);
+        assert.equal(await rt.app.setAsDefaultProtocolClient('yelkfilm'), packaged);
+        rt.app.quit();
+        await rt.whenQuit();
+      }
+      assert.deepEqual(runs, [
+        ['xdg-settings', 'set', 'default-url-scheme-handler', 'yelkfilm', 'yelkfilm-rip.desktop'],
+      ]);
+    } finally {
+      process.umask(mask);
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   test('a second launch hands its argv and working folder to the first copy and is refused the lock', async () => {
