@@ -760,11 +760,14 @@ describe('start-up, single instance and quit on Chromium', { skip }, () => {
         const userData = join(dir, String(packaged), 'Yelkfilm');
         const env = { ...process.env, XDG_RUNTIME_DIR: '' };
         const rt = createChromiumRuntime({ userData, packaged, headless: true, exit: () => {}, env, tools });
-        assert.equal(await rt.app.requestSingleInstanceLock(), true);
-        assert.equal(statSync(userData).mode & 0o777, 0o700);
-        assert.equal(await rt.app.setAsDefaultProtocolClient('yelkfilm'), packaged);
-        rt.app.quit();
-        await rt.whenQuit();
+        try {
+          assert.equal(await rt.app.requestSingleInstanceLock(), true);
+          assert.equal(statSync(userData).mode & 0o777, 0o700);
+          assert.equal(await rt.app.setAsDefaultProtocolClient('yelkfilm'), packaged);
+        } finally {
+          rt.app.quit();
+          await rt.whenQuit();
+        }
       }
       assert.deepEqual(runs, [
         ['xdg-settings', 'set', 'default-url-scheme-handler', 'yelkfilm', 'yelkfilm-rip.desktop'],
