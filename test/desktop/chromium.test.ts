@@ -294,6 +294,16 @@ describe('the runtime on Chromium', { skip }, () => {
     assert.deepEqual(await history(), [app]);
   });
 
+  test('a document outside the app that the browser itself put in the window is replaced by the app page', async () => {
+    const again = nextReady(h.rt);
+    // Not a request interception sees: a data: document commits without one.
+    await h.rt.probe(h.win).send('Page.navigate', { url: 'data:text/html,<p>not the app</p>' });
+    await again;
+    assert.equal(h.win.page.url(), 'https://rip.yelkfilm.invalid/src/renderer/film/index.html');
+    h.cmd({ do: 'echo', args: ['back on the app'] });
+    assert.deepEqual(await h.next('echo'), ['back on the app']);
+  });
+
   test('a request is answered, nested objects work and only the message of a failure crosses', async () => {
     h.cmd({ do: 'echo', args: [1, 'two', { three: [3] }, null] });
     assert.deepEqual(await h.next('echo'), [1, 'two', { three: [3] }, null]);
