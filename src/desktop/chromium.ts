@@ -93,9 +93,10 @@ interface WindowInternals {
   probe: WindowProbe;
 }
 
-/** A page whose process ends more often than this within CRASH_WINDOW_MS is left ended. */
-const CRASH_RELOADS = 3;
-const CRASH_WINDOW_MS = 60_000;
+/** The runtime loads the app page again by itself (after a crash, over a foreign document) at most this often
+ * within RELOAD_WINDOW_MS; a page that keeps failing is left as it is, not reloaded in a loop. */
+const SELF_RELOADS = 3;
+const RELOAD_WINDOW_MS = 60_000;
 
 export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): ChromiumRuntime {
   const env = options.env ?? process.env;
@@ -323,8 +324,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
     let tornDown: Promise<void> | null = null;
     // Once the app page has stood in the window, nothing else may.
     let appCommitted = false;
-    // When the page's process ended lately.
-    let crashes: number[] = [];
+    // When the runtime loaded the page again by itself lately.
+    let selfReloads: number[] = [];
     // The current document's process ended; cleared by the next commit.
     let crashedDocument = false;
 
@@ -782,9 +783,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
               if (!announced) pageEvents.emit('navigate', url);
               // Nothing to go back to: Back (the page's, the mouse's, Alt+Left) would leave the app.
               void send('Page.resetNavigationHistory').catch(() => undefined);
-            } else if (appCommitted) {
+            } else if (appCommitted && mayReload(`the window showed ${logText(url, 200)}`)) {
               // Only the app's own pages may stand in the window; whatever got there is replaced at once.
-              console.error(`[desktop] the window showed ${logText(url, 200)}; the app page is loaded again`);
               void send('Page.navigate', { url: appUrl }).catch(() => undefined);
             }
           }
@@ -917,17 +917,20 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       crashedDocument = true;
       internals.context = null;
       pageEvents.emit('gone', status);
+      if (mayReload(`the page's process ended (${logText(status)})`)) reload(false);
+    }
+
+    /** Says why the runtime loads the page again, or that it has done so too often lately and will not. */
+    function mayReload(why: string): boolean {
       const now = Date.now();
-      crashes = crashes.filter((t) => now - t < CRASH_WINDOW_MS);
-      crashes.push(now);
-      if (crashes.length > CRASH_RELOADS) {
-        console.error(
-          `[desktop] the page's process ended (${logText(status)}) ${crashes.length} times within a minute; it is not loaded again`,
-        );
-        return;
+      selfReloads = selfReloads.filter((t) => now - t < RELOAD_WINDOW_MS);
+      if (selfReloads.length >= SELF_RELOADS) {
+        console.error(`[desktop] ${why}; the page was loaded again too often within a minute, so not again`);
+        return false;
       }
-      console.error(`[desktop] the page's process ended (${logText(status)}); loading the page again`);
-      reload(false);
+      selfReloads.push(now);
+      console.error(`[desktop] ${why}; loading the page again`);
+      return true;
     }
 
     live.push(internals);

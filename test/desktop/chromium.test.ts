@@ -704,6 +704,51 @@ describe('start-up, single instance and quit on Chromium', { skip }, () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
+  test('a page that keeps crashing is loaded again three times a minute, then left', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+    const rt = createChromiumRuntime({ userData: dir, headless: true, exit: () => {} });
+    rt.serveAppOrigin(() => ({
+      status: 200,
+      type: 'text/html',
+      body: '<!doctype html><script>rip.ready()</script>',
+    }));
+    let readies = 0;
+    rt.bridge.onNotice('ready', () => readies++);
+    rt.app.on('window-all-closed', () => {});
+    const lines: string[] = [];
+    const error = console.error;
+    console.error = (...a: unknown[]) => void lines.push(a.join(' '));
+    try {
+      await rt.app.whenReady();
+      const win = rt.createWindow({
+        url: '/index.html',
+        bridge: { rip: { ready: { kind: 'notice', channel: 'ready' } } },
+      });
+      const probe = rt.probe(win);
+      for (let crash = 1; crash <= 4; crash++) {
+        await probe.whenLive();
+        const gone = new Promise<void>((r) => {
+          const off = win.page.on('gone', () => {
+            off();
+            r();
+          });
+        });
+        void probe.send('Page.crash').catch(() => undefined);
+        await gone;
+        if (crash <= 3) await nextReady(rt);
+      }
+      await new Promise((r) => setTimeout(r, 500));
+      assert.equal(readies, 4);
+      assert.equal(lines.filter((l) => l.endsWith('; loading the page again')).length, 3);
+      assert.match(lines.at(-1) ?? '', /the page was loaded again too often within a minute, so not again$/);
+    } finally {
+      console.error = error;
+      rt.app.quit();
+      await rt.whenQuit();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   test('a launch whose files the running copy never took says so', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
     // A first copy that takes the connection and never answers (hung).
