@@ -783,9 +783,9 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
               if (!announced) pageEvents.emit('navigate', url);
               // Nothing to go back to: Back (the page's, the mouse's, Alt+Left) would leave the app.
               void send('Page.resetNavigationHistory').catch(() => undefined);
-            } else if (appCommitted && mayReload(`the window showed ${logText(url, 200)}`)) {
+            } else if (appCommitted) {
               // Only the app's own pages may stand in the window; whatever got there is replaced at once.
-              void send('Page.navigate', { url: appUrl }).catch(() => undefined);
+              replaceForeign();
             }
           }
           break;
@@ -918,6 +918,22 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       internals.context = null;
       pageEvents.emit('gone', status);
       if (mayReload(`the page's process ended (${logText(status)})`)) reload(false);
+    }
+
+    /**
+     * Loads the app page over a document that is not the app's. A busy browser may drop that navigation; it is
+     * asked again a few times, as one reload.
+     */
+    function replaceForeign(attempt = 0): void {
+      if (attempt === 0 && !mayReload(`the window showed ${logText(url, 200)}`)) return;
+      if (attempt > 3) {
+        console.error('[desktop] the app page could not be loaded again');
+        return;
+      }
+      void send('Page.navigate', { url: appUrl }).catch(() => undefined);
+      setTimeout(() => {
+        if (!destroyed && !tornDown && !url.startsWith(APP_ORIGIN + '/')) replaceForeign(attempt + 1);
+      }, 2000).unref();
     }
 
     /** Says why the runtime loads the page again, or that it has done so too often lately and will not. */
