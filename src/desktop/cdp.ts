@@ -1,6 +1,7 @@
 // The DevTools protocol over Chromium's pipe (`--remote-debugging-pipe`): the browser reads commands on its
 // fd 3 and writes answers and events on its fd 4, one JSON message each, ended by a NUL byte. A pipe, unlike a
 // debugging port, can be driven only by the process that started the browser.
+import { constants } from 'node:buffer';
 import type { Readable, Writable } from 'node:stream';
 
 export interface CdpEvent {
@@ -29,6 +30,14 @@ export class CdpError extends Error {
   code = 'cdp';
 }
 
+/**
+ * The longest message taken from the browser. Above Node's longest string a message cannot even be decoded; such a
+ * frame (a page can cause one with a huge bridge argument) is skipped up to its NUL, never collected.
+ */
+export const MAX_FRAME_BYTES = constants.MAX_STRING_LENGTH;
+/** How much of a skipped frame is kept to tell whose answer it was. */
+const HEAD_BYTES = 64;
+
 export function createCdpConnection(toBrowser: Writable, fromBrowser: Readable): CdpConnection {
   let nextId = 1;
   let isClosed = false;
@@ -36,17 +45,45 @@ export function createCdpConnection(toBrowser: Writable, fromBrowser: Readable):
   const eventListeners: ((e: CdpEvent) => void)[] = [];
   const closeListeners: (() => void)[] = [];
   let pending: Buffer[] = [];
+  let pendingBytes = 0;
+  // The start of a frame being skipped because it is too long, or null while reading normally.
+  let skipping: Buffer | null = null;
+  let skippedBytes = 0;
 
   fromBrowser.on('data', (chunk: Buffer) => {
     let start = 0;
-    for (let end = chunk.indexOf(0, start); end >= 0; end = chunk.indexOf(0, start)) {
-      pending.push(chunk.subarray(start, end));
-      const text = Buffer.concat(pending).toString('utf8');
-      pending = [];
+    while (start < chunk.length) {
+      const end = chunk.indexOf(0, start);
+      const piece = chunk.subarray(start, end < 0 ? chunk.length : end);
+      if (skipping) {
+        skippedBytes += piece.length;
+      } else if (pendingBytes + piece.length > MAX_FRAME_BYTES) {
+        skipping = Buffer.concat([...pending, piece], Math.min(HEAD_BYTES, pendingBytes + piece.length));
+        skippedBytes = pendingBytes + piece.length;
+        pending = [];
+        pendingBytes = 0;
+      } else if (piece.length > 0) {
+        pending.push(piece);
+        pendingBytes += piece.length;
+      }
+      if (end < 0) break;
       start = end + 1;
-      dispatch(text);
+      if (skipping) {
+        dropped(skipping, skippedBytes);
+        skipping = null;
+        skippedBytes = 0;
+        continue;
+      }
+      const frame = Buffer.concat(pending);
+      pending = [];
+      pendingBytes = 0;
+      try {
+        dispatch(frame.toString('utf8'));
+      } catch (err) {
+        // Whatever one message does, the next one is read.
+        console.error(`[desktop] a message from the browser could not be handled: ${(err as Error).message}`);
+      }
     }
-    if (start < chunk.length) pending.push(chunk.subarray(start));
   });
   fromBrowser.on('error', () => finish());
   fromBrowser.on('close', () => finish());
@@ -87,6 +124,19 @@ export function createCdpConnection(toBrowser: Writable, fromBrowser: Readable):
         }
       }
     }
+  }
+
+  /** A frame too long to read: its command, when it was an answer, fails; everything else goes on. */
+  function dropped(head: Buffer, bytes: number): void {
+    const id = /^\{\s*"id"\s*:\s*(\d+)/.exec(head.toString('latin1'))?.[1];
+    const w = id === undefined ? undefined : waiting.get(Number(id));
+    console.error(
+      `[desktop] a message of ${bytes} bytes from the browser is too long to read; dropped` +
+        (w ? ` (the answer to ${w.method})` : ''),
+    );
+    if (!w) return;
+    waiting.delete(Number(id));
+    w.reject(new CdpError(`${w.method}: the browser's answer was too long to read`));
   }
 
   function finish(): void {

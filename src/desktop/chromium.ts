@@ -18,10 +18,12 @@ import {
 } from './browser.ts';
 import { createCdpConnection, type CdpConnection, type CdpEvent } from './cdp.ts';
 import { createEmitter, preventable } from './emitter.ts';
+import { allowConnectionsInHtml, allowConnectionsTo, connectPolicy, fenceFlags } from './fence.ts';
 import { startImageServer, type ImageServer } from './image-server.ts';
 import { defaultUserData, systemLocale } from './locale.ts';
+import { logText } from './log-text.ts';
 import { buildMenuModel, type MenuModel } from './menu.ts';
-import { bridgeScript, type PageMessage } from './page-script.ts';
+import { bridgeScript, MAX_CALL_CHARS, type PageMessage } from './page-script.ts';
 import { takeInstanceLock } from './single-instance.ts';
 import { createDesktopTools, killToolChildren, realToolHost, type ToolHost } from './tools.ts';
 import {
@@ -98,6 +100,11 @@ interface WindowInternals {
   probe: WindowProbe;
 }
 
+/** The runtime loads the app page again by itself (after a crash, over a foreign document) at most this often
+ * within RELOAD_WINDOW_MS; a page that keeps failing is left as it is, not reloaded in a loop. */
+const SELF_RELOADS = 3;
+const RELOAD_WINDOW_MS = 60_000;
+
 export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): ChromiumRuntime {
   const env = options.env ?? process.env;
   const appName = options.appName ?? 'Yelkfilm';
@@ -164,7 +171,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
     locale: () => systemLocale(env),
     async requestSingleInstanceLock() {
       if (releaseLock) return true;
-      mkdirSync(userData, { recursive: true });
+      mkdirSync(userData, { recursive: true, mode: 0o700 });
       const result = await takeInstanceLock({
         userData,
         runtimeDir: env.XDG_RUNTIME_DIR,
@@ -172,6 +179,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
         onSecond: (h) => appEvents.emit('second-instance', h.argv, h.cwd),
       });
       if (result.granted) releaseLock = result.release;
+      else if (!result.handed) await handoverFailed();
       return result.granted;
     },
     quit() {
@@ -206,7 +214,8 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       return r.code === 0 && r.stdout.trim() === 'yes';
     },
     async setAsDefaultProtocolClient(scheme) {
-      if (!tools.has('xdg-settings')) return false;
+      // A run from source has no desktop entry of its own to register.
+      if (!app.packaged || !tools.has('xdg-settings')) return false;
       const r = await tools.run(
         'xdg-settings',
         ['set', 'default-url-scheme-handler', scheme, `${desktopId}.desktop`],
@@ -221,6 +230,24 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       throw new Error('Only macOS has an Applications folder to move into.');
     },
   };
+
+  /** Another copy runs but never took this launch's arguments: the files named would be lost without a word. */
+  async function handoverFailed(): Promise<void> {
+    const named = app.argv.slice(app.packaged ? 1 : 2).filter((a) => !a.startsWith('-'));
+    console.error(
+      `[desktop] ${appName} is running already but did not answer; this launch's arguments were not handed over: ${logText(named.join(' '))}`,
+    );
+    if (named.length === 0) return;
+    await desktop.dialogs
+      .showMessageBox(null, {
+        type: 'warning',
+        title: appName,
+        message: `${appName} is running already but did not take the files of this launch.`,
+        detail: `Open them from its File menu: ${named.join(', ')}`,
+        buttons: ['OK'],
+      })
+      .catch(() => undefined);
+  }
 
   async function quit(): Promise<void> {
     if (quitting) return;
@@ -304,6 +331,12 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
     let reloadAnnounced = false;
     let started = false;
     let tornDown: Promise<void> | null = null;
+    // Once the app page has stood in the window, nothing else may.
+    let appCommitted = false;
+    // When the runtime loaded the page again by itself lately.
+    let selfReloads: number[] = [];
+    // The current document's process ended; cleared by the next commit.
+    let crashedDocument = false;
 
     const send = <T = Record<string, unknown>>(
       method: string,
@@ -591,7 +624,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
             ...(decodeValue(Array.isArray(msg.args) ? msg.args : []) as unknown[]),
           );
         } catch (err) {
-          console.error(`[desktop] a notice could not be read: ${(err as Error).message}`);
+          console.error(`[desktop] a notice could not be read: ${logText((err as Error).message)}`);
         }
       } else if (msg.t === 'path') {
         let path = '';
@@ -611,7 +644,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
         }
         if (internals.context === contextId) void internals.callHook('answer', msg.id, true, path);
       } else if (msg.t === 'refused') {
-        console.error(`[desktop] a navigation to ${String(msg.url)} was refused`);
+        console.error(`[desktop] a navigation to ${logText(msg.url)} was refused`);
         pageEvents.emit('refused', String(msg.url), 'navigation');
       } else if (msg.t === 'listen') {
         listening.set(String(msg.event), Math.max(0, Number(msg.n) || 0));
@@ -635,19 +668,31 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
             ? await appHandler({ url: reqUrl, method: request.method, headers: request.headers })
             : { status: 404, body: 'not found', type: 'text/plain; charset=utf-8' };
         } catch (err) {
-          console.error(`[desktop] serving ${reqUrl} failed: ${(err as Error).message}`);
+          console.error(`[desktop] serving ${logText(reqUrl)} failed: ${logText((err as Error).message)}`);
           res = { status: 500, body: 'error', type: 'text/plain; charset=utf-8' };
         }
+        // Connections go to the app origin and the image server alone, whatever policy a document states.
+        const imageOrigin = imageServer?.base ?? null;
         const headers: { name: string; value: string }[] = [
           { name: 'Content-Type', value: res.type ?? 'application/octet-stream' },
           { name: 'Cache-Control', value: 'no-cache' },
           { name: 'X-Content-Type-Options', value: 'nosniff' },
+          { name: 'Content-Security-Policy', value: connectPolicy(imageOrigin) },
         ];
-        for (const [name, value] of Object.entries(res.headers ?? {})) headers.push({ name, value });
-        const body =
+        for (const [name, value] of Object.entries(res.headers ?? {}))
+          headers.push({
+            name,
+            value:
+              imageOrigin && name.toLowerCase() === 'content-security-policy'
+                ? allowConnectionsTo(value, imageOrigin)
+                : value,
+          });
+        let body =
           typeof res.body === 'string'
             ? Buffer.from(res.body)
             : Buffer.from(res.body.buffer, res.body.byteOffset, res.body.byteLength);
+        if (imageOrigin && /^text\/html\b/i.test(res.type ?? ''))
+          body = allowConnectionsInHtml(body, imageOrigin);
         await send('Fetch.fulfillRequest', {
           requestId,
           responseCode: res.status,
@@ -667,7 +712,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
         errorReason: isDocument ? 'Aborted' : 'BlockedByClient',
       }).catch(() => undefined);
       if (isDocument) {
-        console.error(`[desktop] a navigation to ${reqUrl} was refused`);
+        console.error(`[desktop] a navigation to ${logText(reqUrl)} was refused`);
         if (from !== session) return;
         pageEvents.emit('refused', reqUrl, 'navigation');
       }
@@ -705,15 +750,14 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
             targetId !== '' &&
             !info.url.startsWith('devtools:')
           ) {
-            console.error(`[desktop] a new window (${info.url || 'blank'}) was refused`);
+            console.error(`[desktop] a new window (${logText(info.url || 'blank')}) was refused`);
             pageEvents.emit('refused', info.url, 'window');
           }
         } else if (e.method === 'Target.targetDestroyed' && e.params.targetId === targetId) void teardown();
         else if (e.method === 'Target.detachedFromTarget' && e.params.sessionId === session) void teardown();
-        else if (e.method === 'Target.targetCrashed' && e.params.targetId === targetId) {
-          internals.context = null;
-          pageEvents.emit('gone', String(e.params.status ?? 'crashed'));
-        } else if (e.method === 'Target.attachedToTarget') {
+        else if (e.method === 'Target.targetCrashed' && e.params.targetId === targetId)
+          pageGone(String(e.params.status ?? 'crashed'));
+        else if (e.method === 'Target.attachedToTarget') {
           // Auto-attached targets start paused; the app's own frames and workers may go on.
           const s = e.params.sessionId as string;
           const info = e.params.targetInfo as { type: string; targetId: string };
@@ -764,11 +808,20 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
           const frame = p.frame as { id: string; parentId?: string; url: string };
           if (frame.parentId === undefined && frame.id === targetId) {
             url = frame.url;
+            crashedDocument = false;
             // Whatever unload was agreed belonged to the document that just went.
             expectUnload = null;
             const announced = reloadAnnounced;
             reloadAnnounced = false;
-            if (!announced && url.startsWith(APP_ORIGIN + '/')) pageEvents.emit('navigate', url);
+            if (url.startsWith(APP_ORIGIN + '/')) {
+              appCommitted = true;
+              if (!announced) pageEvents.emit('navigate', url);
+              // Nothing to go back to: Back (the page's, the mouse's, Alt+Left) would leave the app.
+              void send('Page.resetNavigationHistory').catch(() => undefined);
+            } else if (appCommitted) {
+              // Only the app's own pages may stand in the window; whatever got there is replaced at once.
+              replaceForeign();
+            }
           }
           break;
         }
@@ -779,8 +832,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
           onDialog(p);
           break;
         case 'Inspector.targetCrashed':
-          internals.context = null;
-          pageEvents.emit('gone', 'crashed');
+          pageGone('crashed');
           break;
       }
     }
@@ -790,7 +842,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       // Destroyed (or quit) before it began: no browser at all.
       if (tornDown) return;
       const profile = join(userData, 'browser');
-      mkdirSync(profile, { recursive: true });
+      mkdirSync(profile, { recursive: true, mode: 0o700 });
       const bg = opts.backgroundColor ?? '#ffffff';
       const title = (opts.title ?? appName).replace(/[<&]/g, '');
       const startUrl =
@@ -813,7 +865,11 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
         windowClass: opts.windowClass ?? desktopId,
         devTools,
         uid: process.getuid?.(),
-        extra: options.browserArgs,
+        extra: [
+          // The page is fenced in at the browser; these come first, so a caller's own flags come after them.
+          ...fenceFlags(imageServer?.base ?? null),
+          ...(options.browserArgs ?? []),
+        ],
       });
       browser = launchBrowser(browserPath as string, flags, browserEnv(env, profile));
       const b = browser;
@@ -867,6 +923,7 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
             origin: APP_ORIGIN,
             bytesKey: BYTES_KEY,
             spec: opts.bridge,
+            maxCall: MAX_CALL_CHARS,
           }),
         }),
       ]);
@@ -875,7 +932,66 @@ export function createChromiumRuntime(options: ChromiumRuntimeOptions = {}): Chr
       } catch {
         windowId = null;
       }
+      await openAppPage();
+    }
+
+    /**
+     * Replaces the launch document with the app page, so the window's history never holds the launch document
+     * (Back would show a page without the bridge). It is replaced from inside, which takes the place of the
+     * current entry; a navigation from outside would add one.
+     */
+    async function openAppPage(): Promise<void> {
+      const expression = `location.protocol === 'data:' ? (location.replace(${JSON.stringify(appUrl)}), true) : false`;
+      for (let i = 0; i < 100; i++) {
+        const r = await send<{ result: { value?: unknown } }>('Runtime.evaluate', {
+          expression,
+          returnByValue: true,
+        }).catch(() => null);
+        if (r?.result.value === true) return;
+        // The launch document is not there yet.
+        await new Promise((res) => setTimeout(res, 20));
+      }
+      // History is pruned once the app page commits all the same.
       await send('Page.navigate', { url: appUrl });
+    }
+
+    /** The page's process ended: it is loaded again (its inbox keeps what waits), unless it keeps crashing. */
+    function pageGone(status: string): void {
+      // The browser tells it twice (the target and its inspector); one reload is enough.
+      if (crashedDocument) return;
+      crashedDocument = true;
+      internals.context = null;
+      pageEvents.emit('gone', status);
+      if (mayReload(`the page's process ended (${logText(status)})`)) reload(false);
+    }
+
+    /**
+     * Loads the app page over a document that is not the app's. A busy browser may drop that navigation; it is
+     * asked again a few times, as one reload.
+     */
+    function replaceForeign(attempt = 0): void {
+      if (attempt === 0 && !mayReload(`the window showed ${logText(url, 200)}`)) return;
+      if (attempt > 3) {
+        console.error('[desktop] the app page could not be loaded again');
+        return;
+      }
+      void send('Page.navigate', { url: appUrl }).catch(() => undefined);
+      setTimeout(() => {
+        if (!destroyed && !tornDown && !url.startsWith(APP_ORIGIN + '/')) replaceForeign(attempt + 1);
+      }, 2000).unref();
+    }
+
+    /** Says why the runtime loads the page again, or that it has done so too often lately and will not. */
+    function mayReload(why: string): boolean {
+      const now = Date.now();
+      selfReloads = selfReloads.filter((t) => now - t < RELOAD_WINDOW_MS);
+      if (selfReloads.length >= SELF_RELOADS) {
+        console.error(`[desktop] ${why}; the page was loaded again too often within a minute, so not again`);
+        return false;
+      }
+      selfReloads.push(now);
+      console.error(`[desktop] ${why}; loading the page again`);
+      return true;
     }
 
     live.push(internals);

@@ -1,6 +1,7 @@
 // A small typed event emitter shared by the runtime's providers: listeners run in order of subscription, a
 // throwing listener is logged and does not keep the others from running.
 import type { PreventableEvent, Unsubscribe } from './types.ts';
+import { logText } from './log-text.ts';
 
 type AnyListener = (...args: unknown[]) => void;
 
@@ -30,9 +31,7 @@ export function createEmitter<Events extends { [K in keyof Events]: unknown[] }>
         try {
           listener(...(args as unknown[]));
         } catch (err) {
-          console.error(
-            `[${area}] a ${String(event)} listener failed: ${(err as Error)?.stack ?? String(err)}`,
-          );
+          console.error(`[${area}] a ${String(event)} listener failed: ${failure(err)}`);
         }
       }
     },
@@ -52,4 +51,14 @@ export function preventable(): PreventableEvent {
       return prevented;
     },
   };
+}
+
+/**
+ * An error for the log: its message (which may hold what a page sent) escaped on one line, then the stack frames.
+ */
+function failure(err: unknown): string {
+  if (!(err instanceof Error)) return logText(err);
+  const head = `${err.name}: ${err.message}`;
+  const stack = err.stack ?? '';
+  return `${err.name}: ${logText(err.message)}${stack.startsWith(head) ? stack.slice(head.length) : ''}`;
 }

@@ -2,10 +2,12 @@
 // a few megabytes through the DevTools pipe cost a Base64 round and a JSON parse each way, through a local socket
 // they cost a copy. Only the page may read: every URL holds a per-run token and a one-time id, the Host header must
 // name this server exactly (a page of another site reaching 127.0.0.1 through a rebound DNS name is refused), and
-// only the app origin gets the CORS grant. A blob is served once and forgotten after a short time either way.
+// only the app origin gets the CORS grant. A blob is served once and forgotten after a short time either way. It
+// is the window's proxy as well, one that refuses everything.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 export interface ImageServer {
   /** http://127.0.0.1:PORT, once listening. */
@@ -35,6 +37,13 @@ export async function startImageServer(options: ImageServerOptions): Promise<Ima
 
   const server: Server = createServer((req, res) => handle(req, res));
   server.keepAliveTimeout = 5000;
+  // The window's proxy points here, so that nothing the page asks for elsewhere leaves the machine: a tunnel
+  // (https, a WebSocket, TURN over TCP) is refused, a plain request fails the Host check below.
+  server.on('connect', (_req: IncomingMessage, socket: Duplex) => {
+    socket.on('error', () => socket.destroy());
+    socket.end('HTTP/1.1 403 Forbidden\r\nContent-Length: 0\r\nConnection: close\r\n\r\n');
+  });
+  server.on('upgrade', (_req: IncomingMessage, socket: Duplex) => socket.destroy());
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => resolve());

@@ -14,7 +14,16 @@ export interface PageScriptConfig {
   origin: string;
   bytesKey: string;
   spec: BridgeSpec;
+  /** The longest call the page may send, in characters of its JSON text. */
+  maxCall: number;
 }
+
+/**
+ * The longest call the page may send, in characters of its JSON. Escaped once more inside the browser's message
+ * it stays far below what the pipe can carry (a character costs at most six bytes there); no call of the
+ * application comes near it.
+ */
+export const MAX_CALL_CHARS = 32 * 1024 * 1024;
 
 /** What the runtime calls on the hook. */
 export interface PageHook {
@@ -57,7 +66,22 @@ function pageMain(cfg: PageScriptConfig): void {
 
   const stringify = JSON.stringify;
   const fetchBytes = fetch.bind(globalThis);
-  const post = (m: PageMessage) => binding(stringify(m));
+  const tooLarge = (chars?: number) =>
+    new Error(
+      `This call is too large to pass to the main process: ${chars === undefined ? 'its arguments make' : `it makes ${chars} characters,`} more than the ${cfg.maxCall} characters a call may hold.`,
+    );
+  const post = (m: PageMessage) => {
+    let text: string;
+    try {
+      text = stringify(m);
+    } catch (err) {
+      // Longer than the longest string the page can make.
+      if (err instanceof RangeError) throw tooLarge();
+      throw err;
+    }
+    if (text.length > cfg.maxCall) throw tooLarge(text.length);
+    binding(text);
+  };
   const VIEWS: Record<string, new (b: ArrayBuffer) => ArrayBufferView> = {
     Int8Array,
     Uint8Array,

@@ -7,6 +7,7 @@ import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createEmitter } from './emitter.ts';
+import { logText } from './log-text.ts';
 import type {
   DesktopDialogs,
   DesktopNotification,
@@ -393,7 +394,8 @@ export function createDesktopTools(host: ToolHost, appName = 'Yelkfilm'): Deskto
       }
       // No file manager answers the call: open the folder itself.
       const err = await xdgOpen(existsSync(path) && !path.endsWith('/') ? dirname(path) : path);
-      if (err) console.error(`[desktop] showing ${path} failed: ${err}`);
+      // The path comes from the page.
+      if (err) console.error(`[desktop] showing ${logText(path)} failed: ${logText(err)}`);
     },
     async openExternal(url) {
       if (url.startsWith('-')) throw new Error(`${url} is not a link.`);

@@ -54,7 +54,8 @@ const realHost: StartHost = {
   files: {
     readFile: (p) => readFileSync(p, 'utf8'),
     writeFile: (p, t) => writeFileSync(p, t),
-    mkdir: (p) => void mkdirSync(p, { recursive: true }),
+    // The shop's settings, jobs and printer files are no one else's to read.
+    mkdir: (p) => void mkdirSync(p, { recursive: true, mode: 0o700 }),
   },
   readAppFile: (p) => readFile(p),
   args: realArgsHost,
@@ -222,9 +223,11 @@ export async function startApp(opts: StartOptions): Promise<Shell> {
       console.error(`desktop integration: ${(err as Error).message}`);
     }
   }
-  // 10. The yelkfilm: links only bring the window forward.
+  // 10. The yelkfilm: links only bring the window forward. Only an installed build registers itself: a run from
+  // source would point the desktop's handler at whatever runs it.
   try {
-    if (!(await app.isDefaultProtocolClient('yelkfilm'))) await app.setAsDefaultProtocolClient('yelkfilm');
+    if (packaged && !(await app.isDefaultProtocolClient('yelkfilm')))
+      await app.setAsDefaultProtocolClient('yelkfilm');
   } catch {
     // An unpackaged run cannot register; nothing depends on it.
   }

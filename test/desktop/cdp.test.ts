@@ -105,3 +105,39 @@ for (const [name, stderr, want] of [
   ['only the noise of every start', '[z] write: Broken pipe (32)\n', ''],
 ] as const)
   test(`why the browser ended: ${name}`, () => assert.equal(browserFailure(stderr), want));
+
+test('a message too long to read is dropped with a line, and every later one is read', async () => {
+  const { toBrowser, fromBrowser } = pipes();
+  const conn = createCdpConnection(toBrowser, fromBrowser);
+  const events: CdpEvent[] = [];
+  conn.onEvent((e) => events.push(e));
+  const lines: string[] = [];
+  const error = console.error;
+  console.error = (...a: unknown[]) => void lines.push(a.join(' '));
+  try {
+    const huge = conn.send('Runtime.evaluate', { expression: 'x' });
+    const next = conn.send('Browser.getVersion');
+    // Longer than the longest string Node can make, as a page's huge bridge argument gives: streamed in
+    // pieces of one reused megabyte, so only a reader that collects it all would run out of room.
+    const mib = Buffer.alloc(1 << 20, 0x61);
+    const frames: [string, number][] = [
+      ['{"method":"Runtime.bindingCalled","params":{"payload":"', 513],
+      ['{"id":1,"result":{"result":{"value":"', 514],
+    ];
+    for (const [head, mibs] of frames) {
+      fromBrowser.write(Buffer.from(head));
+      for (let i = 0; i < mibs; i++) fromBrowser.write(mib);
+      fromBrowser.write(Buffer.from('"}}}\0'));
+    }
+    fromBrowser.write(JSON.stringify({ id: 2, result: { product: 'Chromium' } }) + '\0');
+    fromBrowser.write(JSON.stringify({ method: 'Page.loadEventFired', params: {} }) + '\0');
+    await assert.rejects(huge, /Runtime\.evaluate: the browser's answer was too long to read/);
+    assert.deepEqual(await next, { product: 'Chromium' });
+    assert.deepEqual(events, [{ method: 'Page.loadEventFired', params: {} }]);
+    assert.equal(lines.length, 2, lines.join('\n'));
+    assert.match(lines[0], /too long to read; dropped$/);
+    assert.match(lines[1], /too long to read; dropped \(the answer to Runtime\.evaluate\)$/);
+  } finally {
+    console.error = error;
+  }
+});

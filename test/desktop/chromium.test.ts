@@ -3,6 +3,7 @@
 // checked against the real browser.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { createSocket } from 'node:dgram';
 import {
   existsSync,
   mkdirSync,
@@ -10,14 +11,17 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createTcpServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { createChromiumRuntime, type ChromiumRuntime } from '../../src/desktop/chromium.ts';
+import { socketPath } from '../../src/desktop/single-instance.ts';
+import type { ToolHost } from '../../src/desktop/tools.ts';
 import type { BridgeSpec, DesktopWindow } from '../../src/desktop/types.ts';
 
 const BRIDGE: BridgeSpec = {
@@ -67,6 +71,32 @@ rip.onCmd(async (c) => {
         break;
       }
       case 'outside': fetch(c.url).then(() => report('outside', 'loaded'), () => report('outside', 'refused')); break;
+      case 'big': try { await rip.echo('x'.repeat(c.n)); report('big', 'answered'); } catch (e) { report('big', e.message); } break;
+      case 'back': history.back(); break;
+      case 'forge': rip.report('forged', { $yelkBytes: c.text, b64: '' }); break;
+      case 'fence': {
+        const rtc = new RTCPeerConnection({ iceServers: [
+          { urls: 'stun:127.0.0.1:' + c.udp },
+          { urls: ['turn:127.0.0.1:' + c.udp + '?transport=udp', 'turn:127.0.0.1:' + c.tcp + '?transport=tcp'], username: 'u', credential: 'c' },
+        ] });
+        rtc.createDataChannel('x');
+        await rtc.setLocalDescription(await rtc.createOffer());
+        for (const scheme of ['http', 'https']) {
+          const link = document.createElement('link');
+          link.rel = 'preconnect';
+          link.href = scheme + '://127.0.0.1:' + c.tcp + '/';
+          document.head.append(link);
+        }
+        const frame = document.createElement('iframe');
+        frame.src = 'http://127.0.0.1:' + c.tcp + '/frame';
+        document.body.append(frame);
+        new WebSocket('ws://127.0.0.1:' + c.tcp + '/socket').onerror = () => {};
+        await new Promise((r) => setTimeout(r, c.ms));
+        report('fence', rtc.iceGatheringState);
+        rtc.close();
+        frame.remove();
+        break;
+      }
       case 'path': report('path', await rip.pathForFile(document.getElementById('f').files[0])); break;
       case 'zoom': report('zoom', getComputedStyle(document.documentElement).zoom); break;
       case 'style': report('style', document.documentElement.style.getPropertyValue(c.name)); break;
@@ -168,6 +198,21 @@ async function startHarness(): Promise<Harness> {
   };
 }
 
+/** Resolves at the next ready notice of a new document; rejects after `ms`. */
+function nextReady(rt: ChromiumRuntime, ms = 10_000): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`No new page said it is ready within ${ms} ms.`));
+    }, ms);
+    const stop = rt.bridge.onNotice('ready', () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    });
+  });
+}
+
 interface DomNode {
   localName?: string;
   nodeType: number;
@@ -231,6 +276,62 @@ describe('the runtime on Chromium', () => {
     h.rt.app.quit();
     await h.rt.whenQuit();
     rmSync(h.dir, { recursive: true, force: true });
+  });
+
+  // First, while the window's history is as the launch left it.
+  test('Back never leaves the app page: the page’s, the mouse’s and Alt+Left', async () => {
+    const probe = h.rt.probe(h.win);
+    const app = 'https://rip.yelkfilm.invalid/src/renderer/film/index.html';
+    const history = () =>
+      probe
+        .send<{ entries: { url: string }[] }>('Page.getNavigationHistory')
+        .then((r) => r.entries.map((e) => e.url));
+    assert.deepEqual(await history(), [app]);
+    const mouseBack = async () => {
+      for (const type of ['mousePressed', 'mouseReleased'])
+        await probe.send('Input.dispatchMouseEvent', {
+          type,
+          x: 20,
+          y: 20,
+          button: 'back',
+          buttons: 8,
+          clickCount: 1,
+        });
+    };
+    const altLeft = async () => {
+      const key = {
+        modifiers: 1,
+        key: 'ArrowLeft',
+        code: 'ArrowLeft',
+        windowsVirtualKeyCode: 37,
+        nativeVirtualKeyCode: 37,
+      };
+      await probe.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...key });
+      await probe.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
+    };
+    const ways: [string, () => Promise<unknown>][] = [
+      ['history.back()', async () => h.cmd({ do: 'back' })],
+      ['the mouse’s back button', mouseBack],
+      ['Alt+Left', altLeft],
+    ];
+    for (const [way, back] of ways) {
+      await back();
+      await new Promise((r) => setTimeout(r, 400));
+      assert.equal(h.win.page.url(), app, way);
+      h.cmd({ do: 'echo', args: [way] });
+      assert.deepEqual(await h.next('echo'), [way], way);
+    }
+    assert.deepEqual(await history(), [app]);
+  });
+
+  test('a document outside the app that the browser itself put in the window is replaced by the app page', async () => {
+    const again = nextReady(h.rt);
+    // Not a request interception sees: a data: document commits without one.
+    await h.rt.probe(h.win).send('Page.navigate', { url: 'data:text/html,<p>not the app</p>' });
+    await again;
+    assert.equal(h.win.page.url(), 'https://rip.yelkfilm.invalid/src/renderer/film/index.html');
+    h.cmd({ do: 'echo', args: ['back on the app'] });
+    assert.deepEqual(await h.next('echo'), ['back on the app']);
   });
 
   test('a request is answered, nested objects work and only the message of a failure crosses', async () => {
@@ -339,6 +440,65 @@ describe('the runtime on Chromium', () => {
       refused.join(', '),
     );
     assert.equal(h.rt.windows().length, 1);
+  });
+
+  test('a call too large for the pipe is refused with a sentence, and the bridge answers the next one', async () => {
+    h.cmd({ do: 'big', n: 40 * 1024 * 1024 });
+    assert.match(
+      String(await h.next('big', 20_000)),
+      /^This call is too large to pass to the main process: it makes \d+ characters, more than the \d+/,
+    );
+    h.cmd({ do: 'echo', args: ['after the large call'] });
+    assert.deepEqual(await h.next('echo'), ['after the large call']);
+  });
+
+  test('the page reaches no other address: not by WebRTC, preconnect, iframe or WebSocket', async () => {
+    // Listeners on loopback that take anything: only the browser's fence keeps the page from them.
+    let connections = 0;
+    const tcp = createTcpServer((socket) => {
+      connections++;
+      socket.destroy();
+    });
+    await new Promise<void>((r) => tcp.listen(0, '127.0.0.1', () => r()));
+    let packets = 0;
+    const udp = createSocket('udp4', () => packets++);
+    await new Promise<void>((r) => udp.bind(0, '127.0.0.1', () => r()));
+    const ports = { tcp: (tcp.address() as AddressInfo).port, udp: udp.address().port };
+    const probe = h.rt.probe(h.win);
+    // With the page's policy set aside, the browser's own fence alone must hold.
+    try {
+      for (const bypassPolicy of [true, false]) {
+        await probe.send('Page.setBypassCSP', { enabled: bypassPolicy });
+        const ready = nextReady(h.rt);
+        h.win.page.reload();
+        await ready;
+        h.cmd({ do: 'fence', ...ports, ms: 1500 });
+        await h.next('fence', 10_000);
+        assert.deepEqual(
+          { connections, packets },
+          { connections: 0, packets: 0 },
+          `policy set aside: ${bypassPolicy}`,
+        );
+      }
+    } finally {
+      tcp.close();
+      udp.close();
+    }
+  });
+
+  test('text the page sends is logged on one line, escaped', async () => {
+    const lines: string[] = [];
+    const error = console.error;
+    console.error = (...a: unknown[]) => void lines.push(a.join(' '));
+    try {
+      h.cmd({ do: 'forge', text: 'x\n[main] the shop pressed Quit\u001b[2K' });
+      for (let i = 0; i < 100 && lines.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    } finally {
+      console.error = error;
+    }
+    assert.deepEqual(lines, [
+      '[desktop] a notice could not be read: Unknown byte array kind x\\u000a[main] the shop pressed Quit\\u001b[2K.',
+    ]);
   });
 
   test('a file the shop gave the page is known by its path', async () => {
@@ -479,6 +639,32 @@ describe('the runtime on Chromium', () => {
     assert.deepEqual(navigations, ['https://rip.yelkfilm.invalid/src/renderer/film/index.html']);
     h.cmd({ do: 'echo', args: ['after reload'] });
     assert.deepEqual(await h.next('echo'), ['after reload']);
+  });
+
+  test('a page whose process crashed is loaded again and says it is ready', async () => {
+    const lines: string[] = [];
+    const error = console.error;
+    console.error = (...a: unknown[]) => void lines.push(a.join(' '));
+    const gone: string[] = [];
+    const off = h.win.page.on('gone', (why) => gone.push(why));
+    try {
+      const again = nextReady(h.rt);
+      void h.rt
+        .probe(h.win)
+        .send('Page.crash')
+        .catch(() => undefined);
+      await again;
+    } finally {
+      console.error = error;
+      off();
+    }
+    assert.equal(gone.length, 1);
+    assert.ok(
+      lines.some((l) => /^\[desktop\] the page's process ended \(.+\); loading the page again$/.test(l)),
+      lines.join('\n'),
+    );
+    h.cmd({ do: 'echo', args: ['after the crash'] });
+    assert.deepEqual(await h.next('echo'), ['after the crash']);
   });
 
   test('the close button asks first: a prevented close keeps the window, an allowed one ends its browser', async () => {
@@ -656,6 +842,135 @@ describe('start-up, single instance and quit on Chromium', () => {
     rt.app.quit();
     await rt.whenQuit();
     rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('a page that keeps crashing is loaded again three times a minute, then left', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+    const rt = createChromiumRuntime({ userData: dir, headless: true, exit: () => {} });
+    rt.serveAppOrigin(() => ({
+      status: 200,
+      type: 'text/html',
+      body: '<!doctype html><script>rip.ready()</script>',
+    }));
+    let readies = 0;
+    rt.bridge.onNotice('ready', () => readies++);
+    rt.app.on('window-all-closed', () => {});
+    const lines: string[] = [];
+    const error = console.error;
+    console.error = (...a: unknown[]) => void lines.push(a.join(' '));
+    try {
+      await rt.app.whenReady();
+      const win = rt.createWindow({
+        url: '/index.html',
+        bridge: { rip: { ready: { kind: 'notice', channel: 'ready' } } },
+      });
+      const probe = rt.probe(win);
+      for (let crash = 1; crash <= 4; crash++) {
+        await probe.whenLive();
+        const gone = new Promise<void>((r) => {
+          const off = win.page.on('gone', () => {
+            off();
+            r();
+          });
+        });
+        void probe.send('Page.crash').catch(() => undefined);
+        await gone;
+        if (crash <= 3) await nextReady(rt);
+      }
+      await new Promise((r) => setTimeout(r, 500));
+      assert.equal(readies, 4);
+      assert.equal(lines.filter((l) => l.endsWith('; loading the page again')).length, 3);
+      assert.match(lines.at(-1) ?? '', /the page was loaded again too often within a minute, so not again$/);
+    } finally {
+      console.error = error;
+      rt.app.quit();
+      await rt.whenQuit();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('a launch whose files the running copy never took says so', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+    // A first copy that takes the connection and never answers (hung).
+    const silent = createTcpServer(() => {});
+    await new Promise<void>((r) => silent.listen(socketPath(dir, ''), () => r()));
+    const runs: string[][] = [];
+    const tools: ToolHost = {
+      env: process.env,
+      has: () => true,
+      run: async (cmd, args) => {
+        runs.push([cmd, ...args]);
+        return { code: 0, stdout: 'OK\n', stderr: '' };
+      },
+      watch: () => assert.fail('nothing to watch'),
+    };
+    const rt = createChromiumRuntime({
+      userData: dir,
+      headless: true,
+      exit: () => {},
+      env: { ...process.env, XDG_RUNTIME_DIR: '' },
+      argv: [process.execPath, 'src/main/main.ts', '/tmp/art one.png'],
+      tools,
+    });
+    const lines: string[] = [];
+    const error = console.error;
+    console.error = (...a: unknown[]) => void lines.push(a.join(' '));
+    try {
+      assert.equal(await rt.app.requestSingleInstanceLock(), false);
+    } finally {
+      console.error = error;
+      silent.close();
+      rt.app.quit();
+      await rt.whenQuit();
+      rmSync(dir, { recursive: true, force: true });
+    }
+    const zenity = runs.find((r) => r[0] === 'zenity');
+    assert.ok(
+      zenity?.includes(
+        '--text=Yelkfilm is running already but did not take the files of this launch.\n\nOpen them from its File menu: /tmp/art one.png',
+      ),
+      JSON.stringify(runs),
+    );
+    assert.ok(
+      lines.some((l) => l.includes('were not handed over: /tmp/art one.png')),
+      lines.join('\n'),
+    );
+  });
+
+  test('the user-data folder is this user’s alone; only an installed build touches the desktop’s link handler', async () => {
+    const mask = process.umask(0o022);
+    const dir = mkdtempSync(join(tmpdir(), 'yelk-desktop-'));
+    const runs: string[][] = [];
+    const tools: ToolHost = {
+      env: process.env,
+      has: () => true,
+      run: async (cmd, args) => {
+        runs.push([cmd, ...args]);
+        return { code: 0, stdout: '', stderr: '' };
+      },
+      watch: () => assert.fail('nothing to watch'),
+    };
+    try {
+      for (const packaged of [false, true]) {
+        const userData = join(dir, String(packaged), 'Yelkfilm');
+        const env = { ...process.env, XDG_RUNTIME_DIR: '' };
+        const rt = createChromiumRuntime({ userData, packaged, headless: true, exit: () => {}, env, tools });
+        try {
+          assert.equal(await rt.app.requestSingleInstanceLock(), true);
+          assert.equal(statSync(userData).mode & 0o777, 0o700);
+          assert.equal(await rt.app.setAsDefaultProtocolClient('yelkfilm'), packaged);
+        } finally {
+          rt.app.quit();
+          await rt.whenQuit();
+        }
+      }
+      assert.deepEqual(runs, [
+        ['xdg-settings', 'set', 'default-url-scheme-handler', 'yelkfilm', 'yelkfilm-rip.desktop'],
+      ]);
+    } finally {
+      process.umask(mask);
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   test('a second launch hands its argv and working folder to the first copy and is refused the lock', async () => {

@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { lstatSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chownSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -106,5 +116,108 @@ test('two copies starting together: exactly one gets the lock', async () => {
   );
   assert.equal(results.filter((r) => r.granted).length, 1);
   for (const r of results) if (r.granted) await r.release();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+test('a temp folder someone else put in the way is refused, and a private one of ours is used', async () => {
+  const cases: [string, (dir: string) => void][] = [
+    ['open to everyone, ours', (dir) => mkdirSync(dir, { mode: 0o777 })],
+    ['a link to a private folder', (dir) => symlinkSync(mkdtempSync(join(tmpdir(), 'yelk-elsewhere-')), dir)],
+  ];
+  // Only root can give a folder to someone else.
+  if (process.getuid?.() === 0)
+    cases.push([
+      'someone else’s, private to them',
+      (dir) => {
+        mkdirSync(dir, { mode: 0o700 });
+        chownSync(dir, 65534, 65534);
+      },
+    ]);
+  const savedTmp = process.env.TMPDIR;
+  for (const [name, plant] of cases) {
+    const tmp = folder();
+    process.env.TMPDIR = tmp;
+    try {
+      const planted = join(tmp, `yelkfilm-${process.getuid?.() ?? 'user'}`);
+      plant(planted);
+      // Too deep for its socket: the fallback in the temp folder is taken, as with XDG_RUNTIME_DIR unset.
+      const deep = join(tmp, 'data', 'x'.repeat(120));
+      const lock = await takeInstanceLock({
+        userData: deep,
+        handover: { argv: [], cwd: '/' },
+        onSecond: () => {},
+      });
+      assert.equal(lock.granted, true, name);
+      const dir = join(lock.path, '..');
+      assert.ok(!lock.path.startsWith(planted + '/'), `${name}: ${lock.path}`);
+      assert.equal(lstatSync(dir).isDirectory(), true, name);
+      assert.equal(lstatSync(dir).mode & 0o777, 0o700, name);
+      assert.equal(lstatSync(dir).uid, process.getuid?.(), name);
+      // A later launch finds the same socket and hands over.
+      const second = await takeInstanceLock({
+        userData: deep,
+        handover: { argv: ['b'], cwd: '/' },
+        onSecond: () => {},
+      });
+      assert.deepEqual(
+        { granted: second.granted, path: second.path },
+        { granted: false, path: lock.path },
+        name,
+      );
+      if (lock.granted) await lock.release();
+    } finally {
+      if (savedTmp === undefined) delete process.env.TMPDIR;
+      else process.env.TMPDIR = savedTmp;
+      rmSync(tmp, { recursive: true, force: true });
+    }
+  }
+});
+
+test('a first copy that takes the connection but never answers: the launch knows its files were not handed over', async () => {
+  const dir = folder();
+  const path = socketPath(dir);
+  const silent = createServer(() => {});
+  await new Promise<void>((r) => silent.listen(path, () => r()));
+  const second = await takeInstanceLock({
+    userData: dir,
+    handover: { argv: ['/tmp/art.png'], cwd: '/' },
+    onSecond: () => {},
+    timeoutMs: 200,
+  });
+  assert.deepEqual(second, { granted: false, path, handed: false });
+  silent.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+test('the first copy closes a connection that sends too many bytes or nothing at all', async () => {
+  const dir = folder();
+  const lock = await takeInstanceLock({
+    userData: dir,
+    handover: { argv: [], cwd: '/' },
+    onSecond: () => assert.fail('no handover'),
+    idleMs: 300,
+  });
+  // [what is sent, how long the first copy may take to close]: over a megabyte that is fewer characters, and silence.
+  const cases: [string, Buffer, number][] = [
+    ['1.2 MB in 600 000 characters', Buffer.from('é'.repeat(600_000)), 250],
+    ['nothing', Buffer.alloc(0), 1500],
+  ];
+  for (const [name, bytes, ms] of cases) {
+    const socket = connect(lock.path);
+    socket.on('error', () => {});
+    await new Promise<void>((r) => socket.once('connect', () => r()));
+    const t0 = Date.now();
+    if (bytes.length > 0) socket.write(bytes);
+    const closed = await new Promise<boolean>((r) => {
+      const timer = setTimeout(() => r(false), ms);
+      socket.once('close', () => {
+        clearTimeout(timer);
+        r(true);
+      });
+    });
+    socket.destroy();
+    assert.equal(closed, true, `${name}: still open after ${Date.now() - t0} ms`);
+  }
+  if (lock.granted) await lock.release();
   rmSync(dir, { recursive: true, force: true });
 });

@@ -234,6 +234,24 @@ test('showing a file asks the file manager over D-Bus, and opens the folder when
   assert.deepEqual(calls[1], { cmd: 'xdg-open', args: ["/films/it's, here.pdf"] });
 });
 
+test('a path the page names is logged on one line when it cannot be shown', async () => {
+  const { host } = fakeHost({
+    gdbus: { code: 1, stdout: '', stderr: 'no FileManager1' },
+    'xdg-open': { code: 2, stdout: '', stderr: 'gio: no such file\n[main] forged' },
+  });
+  const lines: string[] = [];
+  const error = console.error;
+  console.error = (...a: unknown[]) => void lines.push(a.join(' '));
+  try {
+    await createDesktopTools(host).shell.showItemInFolder('/films/a\n[main] the shop pressed Quit/');
+  } finally {
+    console.error = error;
+  }
+  assert.deepEqual(lines, [
+    '[desktop] showing /films/a\\u000a[main] the shop pressed Quit/ failed: gio: no such file\\u000a[main] forged',
+  ]);
+});
+
 test('file URIs are safe inside a GVariant string and a dbus-send list', () => {
   assert.equal(fileUri("/a'b\\c,d e"), 'file:///a%27b%5Cc%2Cd%20e');
 });

@@ -149,6 +149,20 @@ test('the shell on real Chromium', async (t) => {
     assert.ok(reports.indexOf(reported) > reports.lastIndexOf('report:before-ready'));
     assert.equal(reports.filter((r) => r === reported).length, 1);
 
+    // A page whose process crashes is loaded again; files posted meanwhile wait in the inbox for the new page.
+    const afterCrash = artFile(tmp, 'after crash.png');
+    void runtime
+      .probe(shell.state.mainWindow!)
+      .send('Page.crash')
+      .catch(() => undefined);
+    await waitFor('the crash to reach the inbox', () => !shell.inbox.isReady(), 5000);
+    shell.inbox.post('files-opened', [afterCrash]);
+    assert.equal(shell.inbox.pending(), 1);
+    await waitFor('the page loaded again to say it is ready', () => readies() === 3);
+    const crashReported = `report:files:${JSON.stringify([afterCrash])}`;
+    await waitFor('the files posted after the crash', () => reports.includes(crashReported), 3000);
+    assert.equal(shell.inbox.pending(), 0);
+
     // A second launch hands its file to this copy and quits without a window.
     const child = spawn(process.execPath, ['--import', 'tsx', 'src/main/main.ts', second], {
       cwd: REPO,

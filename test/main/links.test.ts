@@ -36,6 +36,15 @@ const cases: [string, unknown, boolean][] = [
   ['javascript', 'javascript:alert(1)', false],
   ['not text', { href: 'https://yelkfilm.com/' }, false],
   ['empty', '', false],
+  ['the product site without the slash of its empty path', 'https://yelkfilm.com', true],
+  ['a backslash that others read as the end of user info', 'https://yelkfilm.com\\@evil.com/', false],
+  ['a backslash in place of a slash', 'https:\\\\yelkfilm.com/help', false],
+  ['a tab the parser drops', 'https://yelk\tfilm.com/', false],
+  ['a line end in the path', 'https://yelkfilm.com/a\nb', false],
+  ['a space the parser encodes', 'https://yelkfilm.com/a b', false],
+  ['a space before the link', ' https://yelkfilm.com/', false],
+  ['an encoded dot in the host', 'https://yelkfilm%2Ecom/', false],
+  ['the default port written out', 'https://yelkfilm.com:443/', false],
 ];
 
 for (const [name, link, want] of cases) {
@@ -74,5 +83,12 @@ test('openUrl answers true always; opens only allowed links; YELK_URL_LOG logs t
     },
   );
   assert.deepEqual(packaged, ['https://yelkfilm.com/']);
+
+  // What opens is the URL that was checked, never the text as given.
+  const normalised: string[] = [];
+  const open = { openExternal: (u: string) => void normalised.push(u), appendFile: () => assert.fail() };
+  for (const link of ['https://YELKFILM.com', 'https://yelkfilm.com\\@evil.com/', 'https://Epson.DE/x'])
+    openUrl(link, open, { fromSource: false });
+  assert.deepEqual(normalised, ['https://yelkfilm.com/', 'https://epson.de/x']);
   assert.throws(() => readFileSync(log));
 });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { artFile, boot, GERMAN, tempDir, tick } from './harness.ts';
@@ -261,6 +261,30 @@ test('desktop integration runs only on packaged Linux, and a failure is logged w
   assert.equal(b.runtime.windows().length, 1);
   await boot({ start: { integrateDesktop: failing } });
   assert.equal(calls.length, 1);
+});
+
+test('only an installed build makes itself the desktop’s yelkfilm: handler, even with YELK_USER_DATA set', async () => {
+  const cases: [string, boolean, Record<string, string>, string[]][] = [
+    ['from source', false, {}, []],
+    ['from source with YELK_USER_DATA', false, { YELK_USER_DATA: join(tempDir(), 'data') }, []],
+    ['installed', true, {}, ['yelkfilm']],
+  ];
+  for (const [name, packaged, env, want] of cases) {
+    const b = await boot({ runtime: { packaged, protocolRegistration: true }, env });
+    assert.deepEqual(b.runtime.control.protocolClients, want, name);
+  }
+});
+
+test('the user-data folder and the spool are created for this user alone', async () => {
+  const mask = process.umask(0o022);
+  try {
+    const b = await boot();
+    const spool = b.shell.context.spoolDir();
+    for (const dir of [b.shell.context.userDir(), spool])
+      assert.equal(statSync(dir).mode & 0o777, 0o700, dir);
+  } finally {
+    process.umask(mask);
+  }
 });
 
 test('macOS: closing the window keeps the application; the Dock opens a new window whose page waits', async () => {
