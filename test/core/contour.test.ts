@@ -1,0 +1,854 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import fc from 'fast-check';
+import {
+  area,
+  formatNumber,
+  grow,
+  markSegments,
+  maskFromAlpha,
+  outline,
+  place,
+  registrationMarks,
+  simplify,
+  toDxf,
+  toSvg,
+  traceOutlines,
+  type Polygon,
+} from '../../src/core/contour.ts';
+
+// A mask from rows of text: '#' set, anything else empty.
+function maskOf(rows: string[]): { mask: Uint8Array; w: number; h: number } {
+  const h = rows.length;
+  const w = rows[0].length;
+  const mask = new Uint8Array(w * h);
+  rows.forEach((row, y) => [...row].forEach((c, x) => (mask[y * w + x] = c === '#' ? 1 : 0)));
+  return { mask, w, h };
+}
+// RGBA of a mask: opaque black where set, transparent elsewhere.
+function rgbaOf(rows: string[]): { rgba: Uint8Array; w: number; h: number } {
+  const { mask, w, h } = maskOf(rows);
+  const rgba = new Uint8Array(w * h * 4);
+  mask.forEach((v, i) => (rgba[4 * i + 3] = v ? 255 : 0));
+  return { rgba, w, h };
+}
+
+test('maskFromAlpha sets pixels whose alpha reaches the threshold', () => {
+  const rgba = Uint8Array.from([9, 9, 9, 11, 0, 0, 0, 12, 0, 0, 0, 255, 255, 255, 255, 0]);
+  assert.deepEqual([...maskFromAlpha(rgba, 2, 2, 12)], [0, 1, 1, 0]);
+  assert.deepEqual([...maskFromAlpha(rgba, 2, 2)], [0, 1, 1, 0]);
+  assert.deepEqual([...maskFromAlpha(rgba, 2, 2, 0)], [1, 1, 1, 1]);
+});
+
+// Dilation by a (2r + 1) square, the slow way.
+function dilateSlow(mask: Uint8Array, w: number, h: number, r: number): Uint8Array {
+  const out = new Uint8Array(w * h);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++)
+      for (let v = Math.max(0, y - r); v <= Math.min(h - 1, y + r) && !out[y * w + x]; v++)
+        for (let u = Math.max(0, x - r); u <= Math.min(w - 1, x + r); u++)
+          if (mask[v * w + u]) out[y * w + x] = 1;
+  return out;
+}
+
+test('grow is a square dilation that stops at the image edges', () => {
+  const cases: [string, string[], number, string[]][] = [
+    [
+      'one pixel by 1',
+      ['.....', '.....', '..#..', '.....', '.....'],
+      1,
+      ['.....', '.###.', '.###.', '.###.', '.....'],
+    ],
+    ['a corner pixel by 2 does not enlarge the image', ['#...', '....', '....'], 2, ['###.', '###.', '###.']],
+    ['a gap of 2r joins', ['#..#.'], 1, ['#####']],
+    ['a gap of 2r + 1 does not', ['#...#'], 1, ['##.##']],
+    ['columns as rows', ['#', '.', '.', '#', '.'], 1, ['#', '#', '#', '#', '#']],
+    ['a radius beyond the image fills it', ['....', '...#'], 100, ['####', '####']],
+  ];
+  for (const [name, rows, r, want] of cases) {
+    const { mask, w, h } = maskOf(rows);
+    assert.deepEqual([...grow(mask, w, h, r)], [...maskOf(want).mask], name);
+  }
+  const { mask, w, h } = maskOf(['#.#']);
+  assert.equal(grow(mask, w, h, 0), mask, 'r 0 answers the mask itself');
+  assert.equal(grow(mask, w, h, -3), mask);
+  fc.assert(
+    fc.property(
+      fc.integer({ min: 1, max: 12 }),
+      fc.integer({ min: 1, max: 12 }),
+      fc.integer({ min: 1, max: 5 }),
+      fc.array(fc.integer({ min: 0, max: 3 }), { minLength: 144, maxLength: 144 }),
+      (w, h, r, cells) => {
+        const m = Uint8Array.from(cells.slice(0, w * h).map((c) => (c === 0 ? 1 : 0)));
+        assert.deepEqual([...grow(m, w, h, r)], [...dilateSlow(m, w, h, r)]);
+      },
+    ),
+    { numRuns: 300 },
+  );
+});
+
+test('traceOutlines walks each 4-connected piece clockwise, one point per pixel edge', () => {
+  const cases: [string, string[], Polygon[]][] = [
+    ['nothing set', ['...', '...'], []],
+    [
+      'two pixels in a row',
+      ['##'],
+      [
+        [
+          [0, 0],
+          [1, 0],
+          [2, 0],
+          [2, 1],
+          [1, 1],
+          [0, 1],
+        ],
+      ],
+    ],
+    [
+      'an L: the inner corner turns left',
+      ['#.', '##'],
+      [
+        [
+          [0, 0],
+          [1, 0],
+          [1, 1],
+          [2, 1],
+          [2, 2],
+          [1, 2],
+          [0, 2],
+          [0, 1],
+        ],
+      ],
+    ],
+    [
+      'pixels touching at a corner: two squares sharing that point',
+      ['#.', '.#'],
+      [
+        [
+          [0, 0],
+          [1, 0],
+          [1, 1],
+          [0, 1],
+        ],
+        [
+          [1, 1],
+          [2, 1],
+          [2, 2],
+          [1, 2],
+        ],
+      ],
+    ],
+    [
+      'the other diagonal',
+      ['.#', '#.'],
+      [
+        [
+          [1, 0],
+          [2, 0],
+          [2, 1],
+          [1, 1],
+        ],
+        [
+          [0, 1],
+          [1, 1],
+          [1, 2],
+          [0, 2],
+        ],
+      ],
+    ],
+  ];
+  for (const [name, rows, want] of cases) {
+    const { mask, w, h } = maskOf(rows);
+    assert.deepEqual(traceOutlines(mask, w, h), want, name);
+  }
+});
+
+test('traceOutlines: holes are not traced, a piece in a hole is its own outline', () => {
+  const ring = ['#####', '#...#', '#.#.#', '#...#', '#####'];
+  const { mask, w, h } = maskOf(ring);
+  const polys = traceOutlines(mask, w, h);
+  assert.equal(polys.length, 2);
+  assert.equal(area(polys[0]), -25, 'the ring’s outline encloses its hole');
+  assert.equal(polys[0].length, 20);
+  assert.deepEqual(polys[1], [
+    [2, 2],
+    [3, 2],
+    [3, 3],
+    [2, 3],
+  ]);
+  const fully = maskOf(['###', '###']);
+  const border = traceOutlines(fully.mask, 3, 2);
+  assert.equal(border.length, 1);
+  assert.equal(area(border[0]), -6);
+});
+
+// 4-connected components, the slow way.
+function countComponents(mask: Uint8Array, w: number, h: number): number[] {
+  const label = new Int32Array(w * h).fill(-1);
+  const sizes: number[] = [];
+  for (let s = 0; s < w * h; s++) {
+    if (!mask[s] || label[s] >= 0) continue;
+    const id = sizes.length;
+    let size = 0;
+    const todo = [s];
+    label[s] = id;
+    while (todo.length) {
+      const p = todo.pop()!;
+      size++;
+      const x = p % w;
+      for (const q of [x > 0 ? p - 1 : -1, x < w - 1 ? p + 1 : -1, p - w, p + w]) {
+        if (q >= 0 && q < w * h && mask[q] && label[q] < 0) {
+          label[q] = id;
+          todo.push(q);
+        }
+      }
+    }
+    sizes.push(size);
+  }
+  return sizes;
+}
+
+test('traceOutlines on random masks: one closed unit-step outline per component, enclosing it', () => {
+  fc.assert(
+    fc.property(
+      fc.integer({ min: 1, max: 14 }),
+      fc.integer({ min: 1, max: 14 }),
+      fc.array(fc.integer({ min: 0, max: 2 }), { minLength: 196, maxLength: 196 }),
+      (w, h, cells) => {
+        const mask = Uint8Array.from(cells.slice(0, w * h).map((c) => (c === 0 ? 1 : 0)));
+        const sizes = countComponents(mask, w, h);
+        const polys = traceOutlines(mask, w, h);
+        assert.equal(polys.length, sizes.length);
+        polys.forEach((poly, i) => {
+          for (let k = 0; k < poly.length; k++) {
+            const [x0, y0] = poly[k];
+            const [x1, y1] = poly[(k + 1) % poly.length];
+            assert.equal(Math.abs(x1 - x0) + Math.abs(y1 - y0), 1, 'unit steps, closed');
+          }
+          assert.ok(-area(poly) >= sizes[i], 'clockwise and enclosing the piece');
+        });
+      },
+    ),
+    { numRuns: 300 },
+  );
+});
+
+test('simplify keeps only the points farther than the tolerance', () => {
+  const square = (n: number): Polygon => {
+    const { mask, w, h } = maskOf(Array.from({ length: n }, () => '#'.repeat(n)));
+    return traceOutlines(mask, w, h)[0];
+  };
+  const cases: [string, Polygon, number, Polygon][] = [
+    ['1 × 1 collapses to its first corner', square(1), 1.5, [[0, 0]]],
+    [
+      '2 × 2 to two opposite corners',
+      square(2),
+      1.5,
+      [
+        [0, 0],
+        [2, 2],
+      ],
+    ],
+    [
+      '3 × 3 keeps its four corners',
+      square(3),
+      1.5,
+      [
+        [0, 0],
+        [3, 0],
+        [3, 3],
+        [0, 3],
+      ],
+    ],
+    [
+      'fewer than four points come back as they are',
+      [
+        [0, 0],
+        [5, 9],
+        [1, 1],
+      ],
+      0,
+      [
+        [0, 0],
+        [5, 9],
+        [1, 1],
+      ],
+    ],
+    [
+      'a distance equal to the tolerance is not kept',
+      [
+        [0, 0],
+        [2, 0],
+        [4, 0],
+        [2, 1],
+      ],
+      1,
+      [
+        [0, 0],
+        [4, 0],
+      ],
+    ],
+    [
+      // (3, 4) and (4, 3) both lie 5 from the first point; (4, 3) is then 1.4 from the kept diagonal.
+      'of equal distances the first wins',
+      [
+        [0, 0],
+        [3, 4],
+        [4, 3],
+        [1, 0],
+      ],
+      1.5,
+      [
+        [0, 0],
+        [3, 4],
+      ],
+    ],
+    [
+      // (-3, 0.5) lies 0.5 mm from the line through (20, 0) and (0, 0) but 3.04 from the segment between them.
+      'distance to the segment, not the line',
+      [
+        [0, 0],
+        [20, 0],
+        [10, 0.2],
+        [-3, 0.5],
+      ],
+      2,
+      [
+        [0, 0],
+        [20, 0],
+        [-3, 0.5],
+      ],
+    ],
+  ];
+  for (const [name, poly, tol, want] of cases) assert.deepEqual(simplify(poly, tol), want, name);
+});
+
+test('outline: alpha grown by the bleed, traced, simplified, in millimetres', () => {
+  const dot = rgbaOf(['.....', '.....', '..#..', '.....', '.....']);
+  const nine = outline(dot.rgba, 5, 5, { dpi: 25.4 });
+  assert.deepEqual(nine, [
+    [
+      [1, 1],
+      [4, 1],
+      [4, 4],
+      [1, 4],
+    ],
+  ]);
+  assert.equal(area(nine[0]), -9);
+  assert.deepEqual(outline(dot.rgba, 5, 5, { dpi: 25.4, minAreaMm2: 10 }), []);
+  assert.deepEqual(outline(dot.rgba, 5, 5, { dpi: 25.4, minAreaMm2: 9 }).length, 1);
+
+  const cases: [string, string[], Parameters<typeof outline>[3], number][] = [
+    ['fully transparent', ['....', '....'], { dpi: 25.4 }, 0],
+    ['no resolution', ['####'], { dpi: 0 }, 0],
+    [
+      'a gap of twice the bleed joins',
+      ['#....#', '#....#', '#....#', '#....#', '#....#'],
+      { dpi: 50.8, bleedMm: 1, minAreaMm2: 0 },
+      1,
+    ],
+    [
+      'one pixel more does not',
+      ['#.....#', '#.....#', '#.....#', '#.....#'],
+      { dpi: 50.8, bleedMm: 1, minAreaMm2: 0 },
+      2,
+    ],
+    [
+      'corner-touching pixels without bleed: two',
+      ['##..', '##..', '..##', '..##'],
+      { dpi: 25.4, bleedMm: 0, minAreaMm2: 0, tolerancePx: 0 },
+      2,
+    ],
+    [
+      'a ring and a piece in its hole',
+      ['#######', '#.....#', '#.....#', '#..#..#', '#.....#', '#.....#', '#######'],
+      { dpi: 25.4, bleedMm: 0, minAreaMm2: 0 },
+      2,
+    ],
+    [
+      'specks under the minimum area are dropped',
+      ['#.....', '......', '.....#'],
+      { dpi: 25.4, bleedMm: 0 },
+      0,
+    ],
+  ];
+  for (const [name, rows, opts, count] of cases) {
+    const { rgba, w, h } = rgbaOf(rows);
+    assert.equal(outline(rgba, w, h, opts).length, count, name);
+  }
+  // A fully opaque image: one outline along its border (growth stops at the edges), 4 × 2 mm at 2 px a mm.
+  const solid = new Uint8Array(8 * 4 * 4).fill(255);
+  assert.deepEqual(outline(solid, 8, 4, { dpi: 50.8, minAreaMm2: 0 }), [
+    [
+      [0, 0],
+      [4, 0],
+      [4, 2],
+      [0, 2],
+    ],
+  ]);
+  // Alpha below the threshold is not the design.
+  const faint = new Uint8Array(4 * 4 * 4).fill(11);
+  assert.deepEqual(outline(faint, 4, 4, { dpi: 25.4, minAreaMm2: 0 }), []);
+  assert.equal(outline(faint, 4, 4, { dpi: 25.4, minAreaMm2: 0, threshold: 11 }).length, 1);
+});
+
+test('outline gives the same polygons as growing, tracing every edge and simplifying', () => {
+  fc.assert(
+    fc.property(
+      fc.integer({ min: 1, max: 16 }),
+      fc.integer({ min: 1, max: 16 }),
+      fc.integer({ min: 0, max: 2 }),
+      fc.constantFrom(0, 0.5, 1, 1.5, 3),
+      fc.array(fc.integer({ min: 0, max: 3 }), { minLength: 256, maxLength: 256 }),
+      (w, h, bleed, tol, cells) => {
+        const alpha = cells.slice(0, w * h).map((c) => (c === 0 ? 255 : 0));
+        const rgba = new Uint8Array(w * h * 4);
+        alpha.forEach((a, i) => (rgba[4 * i + 3] = a));
+        const got = outline(rgba, w, h, { dpi: 25.4, bleedMm: bleed, tolerancePx: tol, minAreaMm2: 0 });
+        const mask = grow(maskFromAlpha(rgba, w, h), w, h, bleed);
+        const want = traceOutlines(mask, w, h).map((p) => simplify(p, tol));
+        assert.deepEqual(got, want);
+      },
+    ),
+    { numRuns: 300 },
+  );
+});
+
+test('place: flips, quarter turns and the placed space', () => {
+  // A 40 × 20 mm design with a point at (10, 5) and its corners.
+  const design: Polygon = [
+    [0, 0],
+    [40, 0],
+    [40, 20],
+    [0, 20],
+    [10, 5],
+  ];
+  const cases: [string, object, Polygon][] = [
+    [
+      'rot 0',
+      { x: 100, y: 50 },
+      [
+        [100, 50],
+        [140, 50],
+        [140, 70],
+        [100, 70],
+        [110, 55],
+      ],
+    ],
+    [
+      'rot 90: the top-left corner goes to the top right of a 20 × 40 space',
+      { x: 100, y: 50, rot: 90 },
+      [
+        [120, 50],
+        [120, 90],
+        [100, 90],
+        [100, 50],
+        [115, 60],
+      ],
+    ],
+    [
+      'rot 180',
+      { x: 100, y: 50, rot: 180 },
+      [
+        [140, 70],
+        [100, 70],
+        [100, 50],
+        [140, 50],
+        [130, 65],
+      ],
+    ],
+    [
+      'rot 270',
+      { x: 100, y: 50, rot: 270 },
+      [
+        [100, 90],
+        [100, 50],
+        [120, 50],
+        [120, 90],
+        [105, 80],
+      ],
+    ],
+    [
+      'flipX: mirrored left to right in the same space',
+      { x: 100, y: 50, flipX: true },
+      [
+        [140, 50],
+        [100, 50],
+        [100, 70],
+        [140, 70],
+        [130, 55],
+      ],
+    ],
+    [
+      'flipY then rot 90',
+      { x: 0, y: 0, rot: 90, flipY: true },
+      [
+        [0, 0],
+        [0, 40],
+        [20, 40],
+        [20, 0],
+        [5, 10],
+      ],
+    ],
+    [
+      'any other angle counts as 0',
+      { x: 0, y: 0, rot: 45 },
+      [
+        [0, 0],
+        [40, 0],
+        [40, 20],
+        [0, 20],
+        [10, 5],
+      ],
+    ],
+  ];
+  for (const [name, placement, want] of cases) {
+    assert.deepEqual(place([design], placement as never, 40, 20), [want], name);
+  }
+});
+
+test('place matches the turn formula exactly, with no -0 and no residue', () => {
+  fc.assert(
+    fc.property(
+      fc.constantFrom(0, 90, 180, 270),
+      fc.boolean(),
+      fc.boolean(),
+      fc.integer({ min: 0, max: 400 }),
+      fc.integer({ min: 0, max: 400 }),
+      fc.integer({ min: 0, max: 400 }),
+      fc.integer({ min: 0, max: 400 }),
+      (rot, flipX, flipY, px, py, x, y) => {
+        const W = 400;
+        const H = 250;
+        const [[[X, Y]]] = place([[[x, Math.min(y, H)]]], { x: px, y: py, rot, flipX, flipY }, W, H);
+        let u = flipX ? W - x : x;
+        let v = flipY ? H - Math.min(y, H) : Math.min(y, H);
+        u -= W / 2;
+        v -= H / 2;
+        const a = (rot * Math.PI) / 180;
+        const [pw, ph] = rot % 180 ? [H, W] : [W, H];
+        const ex = u * Math.cos(a) - v * Math.sin(a) + px + pw / 2;
+        const ey = u * Math.sin(a) + v * Math.cos(a) + py + ph / 2;
+        assert.ok(Math.abs(X - ex) < 1e-9 && Math.abs(Y - ey) < 1e-9);
+        // Whole millimetres in, whole millimetres out: not 6e-17 off, not -0.
+        assert.ok(Number.isInteger(X) && Number.isInteger(Y) && !Object.is(X, -0) && !Object.is(Y, -0));
+      },
+    ),
+  );
+  const [[[zx, zy]]] = place([[[-0, -0]]], { x: -0, y: -0 }, 10, 10);
+  assert.ok(!Object.is(zx, -0) && !Object.is(zy, -0));
+});
+
+test('registrationMarks and their segments', () => {
+  assert.deepEqual(registrationMarks('silhouette', 300, 200), [
+    { kind: 'square', x: 10, y: 10, s: 5, corner: 'tl' },
+    { kind: 'L', x: 290, y: 10, len: 20, corner: 'tr' },
+    { kind: 'L', x: 10, y: 190, len: 20, corner: 'bl' },
+  ]);
+  assert.deepEqual(registrationMarks('graphtec', 300, 200, 0), [
+    { kind: 'L', x: 0, y: 0, len: 20, corner: 'tl' },
+    { kind: 'L', x: 300, y: 0, len: 20, corner: 'tr' },
+    { kind: 'L', x: 0, y: 200, len: 20, corner: 'bl' },
+    { kind: 'L', x: 300, y: 200, len: 20, corner: 'br' },
+  ]);
+  assert.deepEqual(registrationMarks('graphtec', 300, 200, 7.5)[3], {
+    kind: 'L',
+    x: 292.5,
+    y: 192.5,
+    len: 20,
+    corner: 'br',
+  });
+  assert.deepEqual(registrationMarks('roland', 300, 200), []);
+  assert.deepEqual(registrationMarks('graphtec', 300, 200).map(markSegments), [
+    [
+      [
+        [10, 10],
+        [30, 10],
+      ],
+      [
+        [10, 10],
+        [10, 30],
+      ],
+    ],
+    [
+      [
+        [290, 10],
+        [270, 10],
+      ],
+      [
+        [290, 10],
+        [290, 30],
+      ],
+    ],
+    [
+      [
+        [10, 190],
+        [30, 190],
+      ],
+      [
+        [10, 190],
+        [10, 170],
+      ],
+    ],
+    [
+      [
+        [290, 190],
+        [270, 190],
+      ],
+      [
+        [290, 190],
+        [290, 170],
+      ],
+    ],
+  ]);
+  assert.deepEqual(markSegments({ kind: 'square', x: 1, y: 1, s: 5, corner: 'tl' }), []);
+});
+
+test('formatNumber: the one number form of the cut files', () => {
+  const cases: [number, string][] = [
+    [12.5, '12.5'],
+    [3, '3'],
+    [-1.234, '-1.234'],
+    [-1.2345, '-1.234'],
+    [1.2345, '1.235'],
+    [1.0005, '1.001'],
+    [0.0005, '0.001'],
+    [-0.0005, '0'],
+    [-0.0004, '0'],
+    [-0, '0'],
+    [0.1 + 0.2, '0.3'],
+    [6e-17, '0'],
+    [123.456, '123.456'],
+    [1e-7, '0'],
+    [1e21, '1000000000000000000000'],
+    [-1e24, '-1000000000000000000000000'],
+    [9e12 + 0.5, '9000000000000.5'],
+    [-2.5e-3, '-0.002'],
+    [100.0, '100'],
+    [99.9999, '100'],
+  ];
+  for (const [v, want] of cases) assert.equal(formatNumber(v), want, String(v));
+  for (const bad of [NaN, Infinity, -Infinity]) assert.throws(() => formatNumber(bad), /finite numbers/);
+});
+
+const PAGE_W = 100;
+const PAGE_H = 60;
+const square10: Polygon = [
+  [20.5, 10],
+  [30, 10],
+  [30, 20.125],
+  [20.5, 20.125],
+];
+
+test('toSvg writes the cut file line by line', () => {
+  const marks = registrationMarks('silhouette', PAGE_W, PAGE_H);
+  assert.equal(
+    toSvg([square10, [[1, 2]]], PAGE_W, PAGE_H, marks, 'Job 7'),
+    [
+      '<?xml version="1.0" encoding="UTF-8"?>',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="100mm" height="60mm" viewBox="0 0 100 60">',
+      '  <!-- Job 7 — units: mm, origin top-left, same orientation as the printed sheet -->',
+      '  <g id="RegMarks" fill="none" stroke="#000" stroke-width="0.5">',
+      '    <rect x="10" y="10" width="5" height="5" fill="#000"/>',
+      '    <line x1="90" y1="10" x2="70" y2="10"/><line x1="90" y1="10" x2="90" y2="30"/>',
+      '    <line x1="10" y1="50" x2="30" y2="50"/><line x1="10" y1="50" x2="10" y2="30"/>',
+      '  </g>',
+      '  <g id="CutContour" fill="none" stroke="#ff0000" stroke-width="0.1">',
+      '    <path d="M20.5 10 L30 10 L30 20.125 L20.5 20.125 Z"/>',
+      '    <path d="M1 2 Z"/>',
+      '  </g>',
+      '</svg>',
+      '',
+    ].join('\n'),
+  );
+  const empty = toSvg([], 210, 297.5);
+  assert.equal(
+    empty,
+    [
+      '<?xml version="1.0" encoding="UTF-8"?>',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="210mm" height="297.5mm" viewBox="0 0 210 297.5">',
+      '  <!-- YelkPrint cut file — units: mm, origin top-left, same orientation as the printed sheet -->',
+      '  <g id="RegMarks" fill="none" stroke="#000" stroke-width="0.5">',
+      '    ',
+      '  </g>',
+      '  <g id="CutContour" fill="none" stroke="#ff0000" stroke-width="0.1">',
+      '    ',
+      '  </g>',
+      '</svg>',
+      '',
+    ].join('\n'),
+  );
+  assert.equal(toSvg([], 210, 297.5, null, ''), empty);
+});
+
+test('toDxf writes light-weight polylines on CUT and REG with y pointing up', () => {
+  const marks = registrationMarks('silhouette', PAGE_W, 100);
+  const text = toDxf(
+    [
+      [
+        [5, 10],
+        [7.0004, 10.0006],
+        [5, 12],
+      ],
+    ],
+    PAGE_W,
+    100,
+    marks,
+  );
+  assert.equal(
+    text,
+    [
+      '0',
+      'SECTION',
+      '2',
+      'HEADER',
+      '9',
+      '$INSUNITS',
+      '70',
+      '4',
+      '0',
+      'ENDSEC',
+      '0',
+      'SECTION',
+      '2',
+      'ENTITIES',
+      '0',
+      'LWPOLYLINE',
+      '8',
+      'CUT',
+      '90',
+      '3',
+      '70',
+      '1',
+      '10',
+      '5',
+      '20',
+      '90',
+      '10',
+      '7',
+      '20',
+      '89.999',
+      '10',
+      '5',
+      '20',
+      '88',
+      '0',
+      'LWPOLYLINE',
+      '8',
+      'REG',
+      '90',
+      '4',
+      '70',
+      '1',
+      '10',
+      '10',
+      '20',
+      '90',
+      '10',
+      '15',
+      '20',
+      '90',
+      '10',
+      '15',
+      '20',
+      '85',
+      '10',
+      '10',
+      '20',
+      '85',
+      '0',
+      'LWPOLYLINE',
+      '8',
+      'REG',
+      '90',
+      '2',
+      '70',
+      '0',
+      '10',
+      '90',
+      '20',
+      '90',
+      '10',
+      '70',
+      '20',
+      '90',
+      '0',
+      'LWPOLYLINE',
+      '8',
+      'REG',
+      '90',
+      '2',
+      '70',
+      '0',
+      '10',
+      '90',
+      '20',
+      '90',
+      '10',
+      '90',
+      '20',
+      '70',
+      '0',
+      'LWPOLYLINE',
+      '8',
+      'REG',
+      '90',
+      '2',
+      '70',
+      '0',
+      '10',
+      '10',
+      '20',
+      '10',
+      '10',
+      '30',
+      '20',
+      '10',
+      '0',
+      'LWPOLYLINE',
+      '8',
+      'REG',
+      '90',
+      '2',
+      '70',
+      '0',
+      '10',
+      '10',
+      '20',
+      '10',
+      '10',
+      '10',
+      '20',
+      '30',
+      '0',
+      'ENDSEC',
+      '0',
+      'EOF',
+      '',
+    ].join('\n'),
+  );
+  assert.equal(
+    toDxf([], 10, 10),
+    [
+      '0',
+      'SECTION',
+      '2',
+      'HEADER',
+      '9',
+      '$INSUNITS',
+      '70',
+      '4',
+      '0',
+      'ENDSEC',
+      '0',
+      'SECTION',
+      '2',
+      'ENTITIES',
+      '0',
+      'ENDSEC',
+      '0',
+      'EOF',
+      '',
+    ].join('\n'),
+  );
+});
