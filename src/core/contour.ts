@@ -146,6 +146,11 @@ function components(
   const n = w * h;
   const marked = new Uint8Array(n);
   let stack = new Int32Array(1024);
+  const mark = (q: number, top: number): number => {
+    marked[q] = 1;
+    stack[top] = q;
+    return top + 1;
+  };
   const pts = buf();
   for (let start = 0; start < n; start++) {
     if (mask[start] === 0 || marked[start] !== 0) continue;
@@ -162,12 +167,10 @@ function components(
         s.set(stack);
         stack = s;
       }
-      if (x + 1 < w && mask[p + 1] !== 0 && marked[p + 1] === 0)
-        ((marked[p + 1] = 1), (stack[top++] = p + 1));
-      if (x > 0 && mask[p - 1] !== 0 && marked[p - 1] === 0) ((marked[p - 1] = 1), (stack[top++] = p - 1));
-      if (p + w < n && mask[p + w] !== 0 && marked[p + w] === 0)
-        ((marked[p + w] = 1), (stack[top++] = p + w));
-      if (p >= w && mask[p - w] !== 0 && marked[p - w] === 0) ((marked[p - w] = 1), (stack[top++] = p - w));
+      if (x + 1 < w && mask[p + 1] !== 0 && marked[p + 1] === 0) top = mark(p + 1, top);
+      if (x > 0 && mask[p - 1] !== 0 && marked[p - 1] === 0) top = mark(p - 1, top);
+      if (p + w < n && mask[p + w] !== 0 && marked[p + w] === 0) top = mark(p + w, top);
+      if (p >= w && mask[p - w] !== 0 && marked[p - w] === 0) top = mark(p - w, top);
     }
     if (pts.n >= 6) each(pts.a, pts.n >> 1);
   }

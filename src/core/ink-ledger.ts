@@ -19,13 +19,16 @@ export interface CustomerShare {
   orderIds: unknown[];
 }
 
+/** A customer's share as a stored ledger reads back: any field may be missing or of the wrong kind. */
+export type LedgerPart = { readonly [K in keyof CustomerShare]?: unknown };
+
 /** One printed job (or maintenance job) of the ledger; every field may be absent. */
 export interface LedgerEntry {
   date?: string;
   ml?: Readonly<Record<string, unknown>>;
   colorMl?: unknown;
   whiteMl?: unknown;
-  customers?: readonly Partial<CustomerShare>[];
+  customers?: readonly LedgerPart[];
   areaM2?: unknown;
   process?: string;
   pretreat?: unknown;
@@ -380,7 +383,7 @@ export function byCustomer(
       if (shown && !white) untracked++;
       continue;
     }
-    const parts = e.customers as readonly Partial<CustomerShare>[];
+    const parts = e.customers as readonly LedgerPart[];
     const reprint = parts.map((part) => {
       if (white) return false;
       const ids = Array.isArray(part?.orderIds) ? part.orderIds : [];

@@ -1,6 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fc from 'fast-check';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import DxfParser from 'dxf-parser';
 import {
   area,
   formatNumber,
@@ -529,9 +535,15 @@ test('place matches the turn formula exactly, with no -0 and no residue', () => 
         const [pw, ph] = rot % 180 ? [H, W] : [W, H];
         const ex = u * Math.cos(a) - v * Math.sin(a) + px + pw / 2;
         const ey = u * Math.sin(a) + v * Math.cos(a) + py + ph / 2;
-        assert.ok(Math.abs(X - ex) < 1e-9 && Math.abs(Y - ey) < 1e-9);
         // Whole millimetres in, whole millimetres out: not 6e-17 off, not -0.
-        assert.ok(Number.isInteger(X) && Number.isInteger(Y) && !Object.is(X, -0) && !Object.is(Y, -0));
+        return (
+          Math.abs(X - ex) < 1e-9 &&
+          Math.abs(Y - ey) < 1e-9 &&
+          Number.isInteger(X) &&
+          Number.isInteger(Y) &&
+          !Object.is(X, -0) &&
+          !Object.is(Y, -0)
+        );
       },
     ),
   );
@@ -851,4 +863,145 @@ test('toDxf writes light-weight polylines on CUT and REG with y pointing up', ()
       '',
     ].join('\n'),
   );
+});
+
+// The artwork as a shop's file: a 60 × 40 px PNG at 2 px a mm with an opaque block, read back by path.
+const ART_DPI = 50.8;
+const PX_PER_MM = ART_DPI / 25.4;
+const BLOCK = { x: 6, y: 4, w: 40, h: 24 };
+const BLEED_MM = 1;
+
+async function artworkRgba(dir: string): Promise<{ rgba: Uint8ClampedArray; w: number; h: number }> {
+  const canvas = createCanvas(60, 40);
+  const ctx = canvas.getContext('2d');
+  ctx.fillStyle = '#c03020';
+  ctx.fillRect(BLOCK.x, BLOCK.y, BLOCK.w, BLOCK.h);
+  const file = join(dir, 'art.png');
+  writeFileSync(file, canvas.toBuffer('image/png'));
+  const img = await loadImage(readFileSync(file));
+  const back = createCanvas(img.width, img.height);
+  const bctx = back.getContext('2d');
+  bctx.drawImage(img, 0, 0);
+  return { rgba: bctx.getImageData(0, 0, img.width, img.height).data, w: img.width, h: img.height };
+}
+
+// The block's edges plus bleed, in mm on the sheet, for a design placed at (px, py) unturned.
+const expectedBox = (px: number, py: number) => ({
+  left: px + BLOCK.x / PX_PER_MM - BLEED_MM,
+  top: py + BLOCK.y / PX_PER_MM - BLEED_MM,
+  right: px + (BLOCK.x + BLOCK.w) / PX_PER_MM + BLEED_MM,
+  bottom: py + (BLOCK.y + BLOCK.h) / PX_PER_MM + BLEED_MM,
+});
+
+test('real readers take the cut files: xmllint, rsvg-convert and a DXF parser', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'yelk-cut-'));
+  try {
+    const { rgba, w, h } = await artworkRgba(dir);
+    const design = outline(rgba, w, h, { dpi: ART_DPI, bleedMm: BLEED_MM });
+    const box = expectedBox(0, 0);
+    assert.deepEqual(design, [
+      [
+        [box.left, box.top],
+        [box.right, box.top],
+        [box.right, box.bottom],
+        [box.left, box.bottom],
+      ],
+    ]);
+    const dw = w / PX_PER_MM;
+    const dh = h / PX_PER_MM;
+    const sheet = [
+      ...place(design, { x: 20, y: 15 }, dw, dh),
+      ...place(design, { x: 60, y: 15, rot: 90 }, dw, dh),
+    ];
+    const W = 100;
+    const H = 60;
+    const marks = registrationMarks('silhouette', W, H);
+    const svgFile = join(dir, 'cut.svg');
+    writeFileSync(svgFile, toSvg(sheet, W, H, marks, 'Sheet 1 -- <b>&amp; "two" copies\u0001 -->'));
+    execFileSync('xmllint', ['--noout', svgFile]);
+    assert.match(readFileSync(svgFile, 'utf8'), /<!-- Sheet 1 - - <b>&amp; "two" copies\uFFFD - -> — units/);
+
+    const pngFile = join(dir, 'cut.png');
+    const ZOOM = 20; // px a mm
+    execFileSync('rsvg-convert', ['-w', String(W * ZOOM), '-h', String(H * ZOOM), '-o', pngFile, svgFile]);
+    const img = await loadImage(readFileSync(pngFile));
+    assert.deepEqual([img.width, img.height], [W * ZOOM, H * ZOOM]);
+    const c = createCanvas(img.width, img.height);
+    const ctx = c.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const px = ctx.getImageData(0, 0, img.width, img.height).data;
+    const rgbaAt = (xMm: number, yMm: number) => {
+      const o = (Math.floor(yMm * ZOOM) * img.width + Math.floor(xMm * ZOOM)) * 4;
+      return [px[o], px[o + 1], px[o + 2], px[o + 3]];
+    };
+    // Red somewhere within a pixel of the point: the 0.1 mm stroke is two pixels wide here.
+    const redNear = (xMm: number, yMm: number) => {
+      for (const dy of [-1, 0, 1])
+        for (const dx of [-1, 0, 1]) {
+          const [r, g, b, a] = rgbaAt(xMm + dx / ZOOM, yMm + dy / ZOOM);
+          if (a > 100 && r > 150 && g < 80 && b < 80) return true;
+        }
+      return false;
+    };
+    const clear = (xMm: number, yMm: number) => rgbaAt(xMm, yMm)[3] === 0;
+    const a = expectedBox(20, 15);
+    // The quarter-turned copy sits in a dh × dw space at (60, 15): its box turned clockwise.
+    const b = {
+      left: 60 + dh - box.bottom,
+      right: 60 + dh - box.top,
+      top: 15 + box.left,
+      bottom: 15 + box.right,
+    };
+    for (const r of [a, b]) {
+      const mx = (r.left + r.right) / 2;
+      const my = (r.top + r.bottom) / 2;
+      for (const [x, y, dx, dy] of [
+        [mx, r.top, 0, 1],
+        [mx, r.bottom, 0, 1],
+        [r.left, my, 1, 0],
+        [r.right, my, 1, 0],
+      ]) {
+        assert.ok(redNear(x, y), `cut line at ${x}, ${y}`);
+        assert.ok(
+          clear(x - 0.5 * dx, y - 0.5 * dy) && clear(x + 0.5 * dx, y + 0.5 * dy),
+          `only the line at ${x}, ${y}`,
+        );
+      }
+      assert.ok(clear(mx, my), 'the cut path is not filled');
+    }
+    assert.deepEqual(rgbaAt(12.5, 12.5), [0, 0, 0, 255], 'the square mark is filled black');
+    assert.deepEqual(rgbaAt(80, 10), [0, 0, 0, 255], 'an L arm is stroked black');
+    assert.ok(clear(50, 5) && clear(80, 12), 'nothing beside the marks');
+
+    const dxf = new DxfParser().parseSync(toDxf(sheet, W, H, marks));
+    assert.equal(dxf?.header.$INSUNITS, 4);
+    const polylines = (dxf?.entities ?? []).map((e) => {
+      const p = e as unknown as {
+        type: string;
+        layer: string;
+        shape?: boolean;
+        vertices: { x: number; y: number }[];
+      };
+      return [p.type, p.layer, Boolean(p.shape), p.vertices.map((v) => [v.x, v.y])];
+    });
+    const flip = (poly: Polygon) =>
+      poly.map(([x, y]) => [Number(formatNumber(x)), Number(formatNumber(H - y))]);
+    assert.deepEqual(polylines, [
+      ...sheet.map((poly) => ['LWPOLYLINE', 'CUT', true, flip(poly)]),
+      [
+        'LWPOLYLINE',
+        'REG',
+        true,
+        flip([
+          [10, 10],
+          [15, 10],
+          [15, 15],
+          [10, 15],
+        ]),
+      ],
+      ...marks.slice(1).flatMap((m) => markSegments(m).map((seg) => ['LWPOLYLINE', 'REG', false, flip(seg)])),
+    ]);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
