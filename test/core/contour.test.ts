@@ -6,7 +6,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import DxfParser from 'dxf-parser';
+import dxfParser from 'dxf-parser';
 import {
   area,
   formatNumber,
@@ -22,6 +22,9 @@ import {
   traceOutlines,
   type Polygon,
 } from '../../src/core/contour.ts';
+
+// The package is CommonJS: Node hands its class over as the default export, where its types expect a module.
+const DxfParser = dxfParser as unknown as typeof dxfParser.default;
 
 // A mask from rows of text: '#' set, anything else empty.
 function maskOf(rows: string[]): { mask: Uint8Array; w: number; h: number } {
