@@ -367,7 +367,9 @@ export function byCustomer(
   const currency = typeof prices?.currency === 'string' && prices.currency !== '' ? prices.currency : null;
 
   const entries = list(ledger);
-  const order = entries.map((e, i) => ({ e, i, t: timeOf(e?.date) })).sort((a, b) => a.t - b.t || a.i - b.i);
+  const order = entries.map((e, i) => ({ e, i, t: timeOf(e?.date) }));
+  // A ledger is written as jobs print, so it is usually in date order already: sort only when it is not.
+  if (order.some((x, i) => i > 0 && x.t < order[i - 1].t)) order.sort((a, b) => a.t - b.t || a.i - b.i);
   const billedIds = new Set<unknown>();
   const rows = new Map<string, RowSums>();
   let jobs = 0;

@@ -1008,3 +1008,46 @@ test('real readers take the cut files: xmllint, rsvg-convert and a DXF parser', 
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test('a one-pixel spiral is one piece, traced without exhausting the call stack', () => {
+  // A square spiral one pixel wide with one-pixel gaps: a single 4-connected piece 180,000 pixels long.
+  const n = 600;
+  const mask = new Uint8Array(n * n);
+  let x = 0;
+  let y = 0;
+  mask[0] = 1;
+  const dirs = [
+    [1, 0],
+    [0, 1],
+    [-1, 0],
+    [0, -1],
+  ];
+  for (let seg = 0, len = n - 1; len > 0; seg++) {
+    const [dx, dy] = dirs[seg % 4];
+    for (let i = 0; i < len; i++) mask[(y += dy) * n + (x += dx)] = 1;
+    if (seg >= 2 && seg % 2 === 0) len -= 2;
+  }
+  const set = mask.reduce((a, v) => a + v, 0);
+  const polys = traceOutlines(mask, n, n);
+  assert.equal(polys.length, 1);
+  // One point per boundary edge: every side of a set pixel that faces an empty one (the spiral has no hole).
+  let edges = 0;
+  for (let p = 0; p < n * n; p++) {
+    if (!mask[p]) continue;
+    const px = p % n;
+    edges +=
+      +!(px > 0 && mask[p - 1]) +
+      +!(px < n - 1 && mask[p + 1]) +
+      +!(p >= n && mask[p - n]) +
+      +!(p + n < n * n && mask[p + n]);
+  }
+  assert.ok(set > 150_000);
+  assert.equal(polys[0].length, edges);
+  assert.equal(area(polys[0]), -set);
+  const rgba = new Uint8Array(n * n * 4);
+  mask.forEach((v, i) => (rgba[4 * i + 3] = v * 255));
+  const cut = outline(rgba, n, n, { dpi: 25.4, bleedMm: 0, tolerancePx: 0.5, minAreaMm2: 0 });
+  assert.equal(cut.length, 1);
+  assert.equal(area(cut[0]), -set, 'simplifying only drops the points of straight runs');
+  assert.deepEqual(cut[0], simplify(polys[0], 0.5));
+});
