@@ -135,7 +135,7 @@ function walk(
 }
 
 // Calls `each` with the flat corner list of every 4-connected component, in scan order. The marking fill works
-// from an explicit stack: a one-pixel spiral is one component as long as the image is large.
+// from an explicit stack of row runs: a one-pixel spiral is one component as long as the image is large.
 function components(
   mask: Uint8Array,
   w: number,
@@ -146,31 +146,43 @@ function components(
   const n = w * h;
   const marked = new Uint8Array(n);
   let stack = new Int32Array(1024);
-  const mark = (q: number, top: number): number => {
-    marked[q] = 1;
-    stack[top] = q;
-    return top + 1;
+  let top = 0;
+  const push = (q: number): void => {
+    if (top === stack.length) {
+      const s = new Int32Array(stack.length * 2);
+      s.set(stack);
+      stack = s;
+    }
+    stack[top++] = q;
+  };
+  // Pushes the first pixel of every unmarked set run of row `row` between columns l and r.
+  const seedRow = (row: number, l: number, r: number): void => {
+    let inRun = false;
+    for (let q = row + l, end = row + r; q <= end; q++) {
+      if (mask[q] !== 0 && marked[q] === 0) {
+        if (!inRun) push(q);
+        inRun = true;
+      } else inRun = false;
+    }
   };
   const pts = buf();
   for (let start = 0; start < n; start++) {
     if (mask[start] === 0 || marked[start] !== 0) continue;
     pts.n = 0;
     walk(mask, w, h, start % w, (start / w) | 0, corners, pts);
-    marked[start] = 1;
-    stack[0] = start;
-    let top = 1;
+    // Scanline fill: mark the whole run a seed lies in, then seed the runs touching it above and below.
+    push(start);
     while (top > 0) {
       const p = stack[--top];
-      const x = p % w;
-      if (top + 4 > stack.length) {
-        const s = new Int32Array(stack.length * 2);
-        s.set(stack);
-        stack = s;
-      }
-      if (x + 1 < w && mask[p + 1] !== 0 && marked[p + 1] === 0) top = mark(p + 1, top);
-      if (x > 0 && mask[p - 1] !== 0 && marked[p - 1] === 0) top = mark(p - 1, top);
-      if (p + w < n && mask[p + w] !== 0 && marked[p + w] === 0) top = mark(p + w, top);
-      if (p >= w && mask[p - w] !== 0 && marked[p - w] === 0) top = mark(p - w, top);
+      if (marked[p] !== 0) continue;
+      const row = p - (p % w);
+      let l = p;
+      let r = p;
+      while (l > row && mask[l - 1] !== 0 && marked[l - 1] === 0) l--;
+      while (r < row + w - 1 && mask[r + 1] !== 0 && marked[r + 1] === 0) r++;
+      for (let q = l; q <= r; q++) marked[q] = 1;
+      if (row > 0) seedRow(row - w, l - row, r - row);
+      if (row + w < n) seedRow(row + w, l - row, r - row);
     }
     if (pts.n >= 6) each(pts.a, pts.n >> 1);
   }
