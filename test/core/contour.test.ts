@@ -375,6 +375,13 @@ test('outline: alpha grown by the bleed, traced, simplified, in millimetres', ()
       2,
     ],
     [
+      'a 2 × 2 piece collapses to a diagonal: any positive minimum drops it',
+      ['##..', '##..', '....'],
+      { dpi: 25.4, bleedMm: 0, minAreaMm2: 0.001 },
+      0,
+    ],
+    ['a 3 × 3 piece keeps its 9 mm²', ['###.', '###.', '###.'], { dpi: 25.4, bleedMm: 0, minAreaMm2: 9 }, 1],
+    [
       'specks under the minimum area are dropped',
       ['#.....', '......', '.....#'],
       { dpi: 25.4, bleedMm: 0 },
