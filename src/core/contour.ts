@@ -188,9 +188,9 @@ function components(
   }
 }
 
-const toPolygon = (pts: ArrayLike<number>, count: number, scale = 1): Polygon => {
+const toPolygon = (pts: ArrayLike<number>, count: number): Polygon => {
   const poly: Polygon = new Array(count);
-  for (let i = 0; i < count; i++) poly[i] = [pts[2 * i] / scale, pts[2 * i + 1] / scale];
+  for (let i = 0; i < count; i++) poly[i] = [pts[2 * i], pts[2 * i + 1]];
   return poly;
 };
 
