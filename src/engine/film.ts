@@ -8,7 +8,9 @@
 import { dilate, erode } from '../core/morphology.ts';
 import { AM_SPOTS, amCdf, amGeometry, rankAt, spotShape } from '../core/am-screen.ts';
 import { drawText, GLYPH_H, textWidth } from './font.ts';
-import { screenShared, useFilmThreads } from './film-workers.ts';
+import { filmThreadsFor, runTasks } from './film-workers.ts';
+import type { FilmTask } from './film-workers.ts';
+import { BAND_ROWS, PNG_LEVEL, bandBuffer, deflateBand, joinBands, toScanlines, withStore } from './png.ts';
 import type { Film } from '../film/film-types.ts';
 
 const MM = 25.4;
@@ -229,17 +231,17 @@ function checkBudget(g: FilmGeometry, count: number): void {
   }
 }
 
-/** A plate as one byte a pixel, 0 to 255. */
-function toPlane(plate: Float32Array | Uint8Array, n: number): Uint8Array {
-  // Always a copy: the trap works on the planes in place.
-  if (plate instanceof Uint8Array) return plate.slice(0, n);
-  const out = new Uint8Array(n);
-  for (let i = 0; i < n; i++) {
+/** Pixels from .. to − 1 of a plate as one byte a pixel, 0 to 255, into `out`. */
+function planeInto(plate: Float32Array | Uint8Array, out: Uint8Array, from: number, to: number): void {
+  if (plate instanceof Uint8Array) {
+    out.set(plate.subarray(from, to), from);
+    return;
+  }
+  for (let i = from; i < to; i++) {
     const v = plate[i];
     // NaN and negatives print nothing; the comparison form keeps NaN out.
     out[i] = v > 0 ? (v >= 1 ? 255 : Math.round(v * 255)) : 0;
   }
-  return out;
 }
 
 function planeMax(plane: Uint8Array): number {
@@ -288,54 +290,74 @@ function crop(plane: Uint8Array, w: number, box: [number, number, number, number
   return out;
 }
 
+/** Lightness as the trap compares it: L* in half units, 0 to 254. */
+const trapLight = (lab: readonly number[] | undefined): number => {
+  const l = lab && Number.isFinite(lab[0]) ? Number(lab[0]) : 50;
+  return Math.max(0, Math.min(254, Math.round(l * 2)));
+};
+
 /**
- * Trap: every ink spreads by the trap width under each later ink that is darker than it (lower L*), so a
- * press that misregisters by up to the trap shows no gap; the darker ink prints over the spread. Works on
- * the planes in place, each within its own inked rectangle. Inks are taken from the last to the first,
- * keeping per pixel the lightness of the darkest later ink; a plane grown by its own trap grows only
- * under inks darker still, so the earlier inks' masks come out the same.
+ * Trap of one ink: it spreads by the trap width under every later ink that is darker than it (lower L*),
+ * so a press that misregisters by up to the trap shows no gap; the darker ink prints over the spread.
+ * Works on the plane in place, within its own inked rectangle, and only reads the later planes. Each ink
+ * can be trapped on its own, in any order, even while the later ones are being trapped: a plane grows
+ * only under inks darker still than itself, which are later than every ink earlier than it, so the
+ * darkest later ink of any pixel is the same whether the later planes are trapped or not.
  */
-function trap(planes: Uint8Array[], lights: number[], w: number, h: number, radius: number): void {
-  if (radius < 1 || planes.length < 2) return;
-  const n = w * h;
-  const q = lights.map((l) => Math.max(0, Math.min(254, Math.round(l * 2))));
-  const darkest = new Uint8Array(n).fill(255);
-  for (let i = planes.length - 2; i >= 0; i--) {
-    const later = planes[i + 1];
-    const lq = q[i + 1];
-    for (let k = 0; k < n; k++) if (later[k] > 0 && lq < darkest[k]) darkest[k] = lq;
-    const box = inkBox(planes[i], w, h, radius);
-    if (!box) continue;
-    const [x0, y0, x1, y1] = box;
-    const bw = x1 - x0 + 1;
-    const spread = dilate(crop(planes[i], w, box), bw, y1 - y0 + 1, radius);
-    const mine = planes[i];
-    const li = q[i];
+function trapOne(
+  planes: Uint8Array[],
+  lights: readonly number[],
+  i: number,
+  w: number,
+  h: number,
+  radius: number,
+): void {
+  if (radius < 1 || i >= planes.length - 1) return;
+  const box = inkBox(planes[i], w, h, radius);
+  if (!box) return;
+  const [x0, y0, x1, y1] = box;
+  const bw = x1 - x0 + 1;
+  const bh = y1 - y0 + 1;
+  const li = lights[i];
+  // Whether a darker later ink lies under each pixel of the box.
+  const under = new Uint8Array(bw * bh);
+  for (let j = i + 1; j < planes.length; j++) {
+    if (lights[j] >= li) continue;
+    const later = planes[j];
     for (let y = y0; y <= y1; y++) {
       const o = y * w;
       const c = (y - y0) * bw - x0;
-      for (let x = x0; x <= x1; x++) {
-        if (darkest[o + x] < li && spread[c + x] > mine[o + x]) mine[o + x] = spread[c + x];
-      }
+      for (let x = x0; x <= x1; x++) if (later[o + x] > 0) under[c + x] = 1;
+    }
+  }
+  const spread = dilate(crop(planes[i], w, box), bw, bh, radius);
+  const mine = planes[i];
+  for (let y = y0; y <= y1; y++) {
+    const o = y * w;
+    const c = (y - y0) * bw - x0;
+    for (let x = x0; x <= x1; x++) {
+      if (under[c + x] && spread[c + x] > mine[o + x]) mine[o + x] = spread[c + x];
     }
   }
 }
 
-/** Underbase: the union of the printing plates (largest value), choked in by the choke radius. */
-function underbasePlane(planes: Uint8Array[], w: number, h: number, radius: number): Uint8Array {
-  const union = new Uint8Array(w * h);
-  for (const p of planes) for (let k = 0; k < union.length; k++) if (p[k] > union[k]) union[k] = p[k];
-  if (radius < 1) return union;
+/** The union of the printing plates (largest value) over pixels from .. to − 1, into `out`. */
+function unionInto(planes: Uint8Array[], out: Uint8Array, from: number, to: number): void {
+  for (const p of planes) for (let k = from; k < to; k++) if (p[k] > out[k]) out[k] = p[k];
+}
+
+/** Chokes the underbase in place by the choke radius. */
+function chokeUnderbase(union: Uint8Array, w: number, h: number, radius: number): void {
+  if (radius < 1) return;
   // Erosion counts outside the image as 0, so eroding the inked rectangle grown by the radius gives the
   // same pixels as eroding the whole image.
   const box = inkBox(union, w, h, radius);
-  if (!box) return union;
+  if (!box) return;
   const [x0, y0, x1, y1] = box;
   const bw = x1 - x0 + 1;
   const eroded = erode(crop(union, w, box), bw, y1 - y0 + 1, radius);
   union.fill(0);
   for (let y = y0; y <= y1; y++) union.set(eroded.subarray((y - y0) * bw, (y - y0 + 1) * bw), y * w + x0);
-  return union;
 }
 
 export interface Source {
@@ -561,6 +583,8 @@ export function screenPlate(
   bits: Uint8Array,
   rowStart = 0,
   rowEnd = g.printH,
+  pitch = Math.ceil(g.width / 8),
+  offset = 0,
 ): number {
   const plane = src.plane;
   const sw = src.w | 0;
@@ -698,7 +722,7 @@ export function screenPlate(
       allMid = nc === hi - lo + 1 && ns === hi - lo + 1;
     }
     const y = top + r;
-    const out = y * stride;
+    const out = y * pitch + offset;
     const CU = fixed(y * geo.ay);
     const CT = fixed(y * geo.by);
     // Bytes from the one that holds the first inked column to the one that holds the last, unmirrored.
@@ -880,8 +904,119 @@ interface Job {
   screen: Screen;
 }
 
+/** Work the film maker hands to its threads (or does itself): plain data over shared planes. */
+export type FilmWork =
+  | { kind: 'plane'; plate: Float32Array | Uint8Array; plane: Uint8Array; from: number; to: number }
+  | { kind: 'union'; planes: Uint8Array[]; plane: Uint8Array; from: number; to: number }
+  | { kind: 'choke'; plane: Uint8Array; w: number; h: number; radius: number }
+  | { kind: 'trap'; planes: Uint8Array[]; lights: number[]; i: number; w: number; h: number; radius: number }
+  | {
+      kind: 'band';
+      plane: Uint8Array;
+      sw: number;
+      sh: number;
+      dpi: number;
+      g: FilmGeometry;
+      screen: Screen;
+      mirror: boolean;
+      y0: number;
+      y1: number;
+      /** Mark pixels within the band, x and y after each other. */
+      marks: Int32Array;
+      label: { lines: string[]; ruler: boolean } | null;
+      level: number;
+    };
+
+export interface FilmWorkResult {
+  /** The largest plate value after the step (steps that finish a plane). */
+  max?: number;
+  /** Bands: the band's deflated scanlines, their Adler-32 and the black print pixels. */
+  data?: Uint8Array;
+  adler?: number;
+  black?: number;
+}
+
+/** Does one piece of film work; the same code runs on the film threads and on the calling thread. */
+export function runFilmWork(t: FilmWork): FilmWorkResult {
+  switch (t.kind) {
+    case 'plane':
+      planeInto(t.plate, t.plane, t.from, t.to);
+      return {};
+    case 'union':
+      unionInto(t.planes, t.plane, t.from, t.to);
+      return {};
+    case 'choke':
+      chokeUnderbase(t.plane, t.w, t.h, t.radius);
+      return { max: planeMax(t.plane) };
+    case 'trap':
+      trapOne(t.planes, t.lights, t.i, t.w, t.h, t.radius);
+      return { max: planeMax(t.planes[t.i]) };
+    case 'band':
+      return screenBand(t);
+  }
+}
+
+/**
+ * Screens film rows y0 .. y1 − 1 into a band of scanlines, adds the marks and the label that fall in it,
+ * and deflates it: a band is all the memory a film needs while it is made.
+ */
+function screenBand(t: Extract<FilmWork, { kind: 'band' }>): FilmWorkResult {
+  const { g, y0, y1 } = t;
+  const stride = Math.ceil(g.width / 8);
+  const pitch = stride + 1;
+  const rows = y1 - y0;
+  const band = bandBuffer(rows, pitch);
+  const black = screenPlate(
+    { plane: t.plane, w: t.sw, h: t.sh, dpi: t.dpi },
+    g,
+    t.screen,
+    t.mirror,
+    band,
+    Math.max(0, y0 - g.top),
+    Math.min(g.printH, y1 - g.top),
+    pitch,
+    1 - y0 * pitch,
+  );
+  const plot = bandPlotter(band, g, t.mirror, y0, y1, pitch);
+  for (let k = 0; k < t.marks.length; k += 2) plot(t.marks[k], t.marks[k + 1]);
+  if (t.label) drawLabel(g, t.label.lines, t.label.ruler, plot);
+  toScanlines(band, rows, pitch);
+  const { data, adler } = deflateBand(band, t.level, y1 >= g.height);
+  return { data, adler, black };
+}
+
+/** Sets one pixel of a band of scanlines, skipping pixels outside the band or the film. */
+function bandPlotter(
+  band: Uint8Array,
+  g: FilmGeometry,
+  mirror: boolean,
+  y0: number,
+  y1: number,
+  pitch: number,
+): (x: number, y: number) => void {
+  return (x, y) => {
+    if (x < 0 || y < y0 || x >= g.width || y >= y1) return;
+    const xo = mirror ? g.width - 1 - x : x;
+    band[(y - y0) * pitch + 1 + (xo >> 3)] |= 0x80 >> (xo & 7);
+  };
+}
+
+export interface MakeFilmsOptions {
+  /** Film threads to use; 1 makes the films on the calling thread. Defaults to the film threads' setting. */
+  threads?: number;
+  /**
+   * Screen each film whole into its bits instead of band by band into compressed bands. Small films (the
+   * loupe's) and the tests that hold the band path to the whole one use it.
+   */
+  whole?: boolean;
+}
+
 /** Makes the films of a job, in print order: the underbase first, then every plate that prints. */
-export function makeFilms(image: FilmImage, options: FilmOptions): { films: Film[] } {
+export function makeFilms(
+  image: FilmImage,
+  options: FilmOptions,
+  how: MakeFilmsOptions = {},
+): { films: Film[] } {
   const g = filmGeometry(image, options);
   const w = image.width;
   const h = image.height;
@@ -899,17 +1034,46 @@ export function makeFilms(image: FilmImage, options: FilmOptions): { films: Film
   // The budget is checked on the most films the job could make, before any plane or film is allocated.
   checkBudget(g, plates.length + (options.underbase ? 1 : 0));
 
-  // Large films are screened by helper threads, which read the planes and write the bits in shared memory.
-  const parallel = useFilmThreads(g.width * g.height);
-  const shared = (plane: Uint8Array): Uint8Array => {
-    if (!parallel || plane.buffer instanceof SharedArrayBuffer) return plane;
-    const s = new Uint8Array(new SharedArrayBuffer(plane.length));
-    s.set(plane);
-    return s;
+  const whole = how.whole === true;
+  const threads = whole ? 1 : filmThreadsFor(g.width * g.height, how.threads);
+  // Planes the threads read live in shared memory.
+  const alloc = (size: number): Uint8Array =>
+    threads > 1 ? new Uint8Array(new SharedArrayBuffer(size)) : new Uint8Array(size);
+  const tasks: FilmTask[] = [];
+  const add = (
+    after: number[],
+    work: () => FilmWork | null,
+    done: (r: FilmWorkResult | null) => void = () => {},
+  ) => tasks.push({ after, work, done }) - 1;
+  const chunks = (fn: (from: number, to: number) => number): number[] => {
+    const parts = threads > 1 ? threads : 1;
+    const out: number[] = [];
+    for (let k = 0; k < parts; k++) {
+      const from = Math.floor((n * k) / parts);
+      const to = Math.floor((n * (k + 1)) / parts);
+      if (to > from) out.push(fn(from, to));
+    }
+    return out;
   };
-  const planes = plates.map((p) => toPlane(p.plate, n));
-  const toShared = (j: Job): Job => ({ ...j, plane: shared(j.plane) });
-  const jobs: Job[] = [];
+
+  // Planes: one byte a pixel, always a copy (the trap works on them in place). A plate the threads cannot
+  // read is converted here.
+  const planes = plates.map(() => alloc(n));
+  const planeTasks: number[] = [];
+  plates.forEach((p, i) => {
+    if (threads > 1 && !(p.plate.buffer instanceof SharedArrayBuffer)) {
+      planeInto(p.plate, planes[i], 0, n);
+    } else {
+      planeTasks.push(
+        ...chunks((from, to) =>
+          add([], () => ({ kind: 'plane', plate: p.plate, plane: planes[i], from, to })),
+        ),
+      );
+    }
+  });
+
+  const jobs: (Job & { max: number; prep: number })[] = [];
+  let unionTasks: number[] = [];
   if (options.underbase) {
     const ub = options.underbase;
     const name = typeof ub.name === 'string' && ub.name ? ub.name : 'Underbase';
@@ -917,62 +1081,121 @@ export function makeFilms(image: FilmImage, options: FilmOptions): { films: Film
     const chokeMm = Number(ubOver.chokeMm);
     const radius = Number.isFinite(chokeMm) && chokeMm > 0 ? Math.round((chokeMm / MM) * image.dpi) : 0;
     const ubTonal = typeof ubOver.tonal === 'boolean' ? ubOver.tonal : tonal;
-    jobs.push({
-      name,
-      plane: underbasePlane(planes, w, h, radius),
-      screen: screenOf(options, ubOver, ubTonal),
-    });
+    const plane = alloc(n);
+    unionTasks = chunks((from, to) => add(planeTasks, () => ({ kind: 'union', planes, plane, from, to })));
+    const job = { name, plane, screen: screenOf(options, ubOver, ubTonal), max: 0, prep: -1 };
+    job.prep = add(
+      unionTasks,
+      () => ({ kind: 'choke', plane, w, h, radius }),
+      (r) => (job.max = r?.max ?? 0),
+    );
+    jobs.push(job);
   }
+  // The underbase is the union of the untrapped planes: the traps wait for it.
+  const untouched = [...planeTasks, ...unionTasks];
   const trapMm = nonNegative(options.trapMm, 0);
-  const lights = plates.map((p) => (p.lab && Number.isFinite(p.lab[0]) ? Number(p.lab[0]) : 50));
-  trap(planes, lights, w, h, plates.length > 1 ? Math.round((trapMm / MM) * image.dpi) : 0);
-  plates.forEach((p, i) =>
-    jobs.push({ name: p.name, plane: planes[i], screen: screenOf(options, over(p.name), tonal) }),
-  );
+  const radius = plates.length > 1 ? Math.round((trapMm / MM) * image.dpi) : 0;
+  const lights = plates.map((p) => trapLight(p.lab));
+  plates.forEach((p, i) => {
+    const job = {
+      name: p.name,
+      plane: planes[i],
+      screen: screenOf(options, over(p.name), tonal),
+      max: 0,
+      prep: -1,
+    };
+    job.prep = add(
+      untouched,
+      () => ({ kind: 'trap', planes, lights, i, w, h, radius }),
+      (r) => (job.max = r?.max ?? 0),
+    );
+    jobs.push(job);
+  });
+  const prepared = jobs.map((j) => j.prep);
+  const prints = (j: { max: number; screen: Screen }): boolean => {
+    if (options.keepEmpty) return true;
+    return j.screen.tonal ? j.max > 0 && j.max >= j.screen.minDot * 255 : j.max >= 128;
+  };
 
-  planes.length = 0;
-  const printing = jobs
-    .filter((j) => {
-      if (options.keepEmpty) return true;
-      const m = planeMax(j.plane);
-      return j.screen.tonal ? m > 0 && m >= j.screen.minDot * 255 : m >= 128;
-    })
-    .map(toShared);
-  jobs.length = 0;
   const mirror = options.mirror === true;
-  // The marks are the same pixels on every film: recorded once, replayed onto each.
-  const marks: number[] = [];
-  if (options.marks !== false) drawMarks(g, (x, y) => marks.push(x, y));
+  // The marks are the same pixels on every film: recorded once, sorted by row, replayed onto each.
+  const marks = markPixels(g, options.marks !== false);
   const area = Math.max(1, g.printW * g.printH);
   const stride = Math.ceil(g.width / 8);
-  // One shared film buffer is reused for every film; each film keeps an ordinary copy of it.
-  const sharedBits = parallel ? new Uint8Array(new SharedArrayBuffer(stride * g.height)) : null;
-  const films: Film[] = printing.map((j, i) => {
-    let bits: Uint8Array;
-    let black: number | null = null;
-    if (sharedBits) {
-      sharedBits.fill(0);
-      black = screenShared(j.plane, { w, h, dpi: image.dpi }, g, j.screen, mirror, sharedBits);
-    }
-    if (black !== null && sharedBits) {
-      bits = sharedBits.slice();
-    } else {
-      bits = new Uint8Array(stride * g.height);
-      black = screenPlate({ plane: j.plane, w, h, dpi: image.dpi }, g, j.screen, mirror, bits);
-    }
-    const lines = labelLines(options, j, i + 1, printing.length, mirror);
-    (j as { plane: Uint8Array | null }).plane = null; // made: let the plane go
-    const plot = plotter(bits, g, mirror);
-    for (let k = 0; k < marks.length; k += 2) plot(marks[k], marks[k + 1]);
-    drawLabel(g, lines, options.scaleBar !== false, plot);
-    return {
+  const ruler = options.scaleBar !== false;
+  // Print order and count are known once every plane is final; only the label needs them.
+  let order: number[] = [];
+  const labelOf = (k: number): string[] => {
+    if (order.length === 0) order = jobs.map((j, i) => (prints(j) ? i : -1)).filter((i) => i >= 0);
+    return labelLines(options, jobs[k], order.indexOf(k) + 1, order.length, mirror);
+  };
+
+  const made: { bits?: Uint8Array; bands: { data: Uint8Array; adler: number }[]; black: number }[] = jobs.map(
+    () => ({
+      bands: [],
+      black: 0,
+    }),
+  );
+  if (whole) {
+    runTasks(tasks, 1, runFilmWork);
+    jobs.forEach((j, k) => {
+      if (!prints(j)) return;
+      const bits = new Uint8Array(stride * g.height);
+      made[k].black = screenPlate({ plane: j.plane, w, h, dpi: image.dpi }, g, j.screen, mirror, bits);
+      const plot = plotter(bits, g, mirror);
+      for (let m = 0; m < marks.xy.length; m += 2) plot(marks.xy[m], marks.xy[m + 1]);
+      drawLabel(g, labelOf(k), ruler, plot);
+      made[k].bits = bits;
+    });
+  } else {
+    const level = PNG_LEVEL;
+    jobs.forEach((j, k) => {
+      for (let y0 = 0, b = 0; y0 < g.height; y0 += BAND_ROWS, b++) {
+        const y1 = Math.min(g.height, y0 + BAND_ROWS);
+        const band = b;
+        const labelled = y1 > g.labelTop;
+        add(
+          labelled ? prepared : [j.prep],
+          () =>
+            prints(j)
+              ? {
+                  kind: 'band',
+                  plane: j.plane,
+                  sw: w,
+                  sh: h,
+                  dpi: image.dpi,
+                  g,
+                  screen: j.screen,
+                  mirror,
+                  y0,
+                  y1,
+                  marks: marks.within(y0, y1),
+                  label: labelled ? { lines: labelOf(k), ruler } : null,
+                  level,
+                }
+              : null,
+          (r) => {
+            if (!r?.data) return;
+            made[k].bands[band] = { data: r.data, adler: r.adler ?? 1 };
+            made[k].black += r.black ?? 0;
+          },
+        );
+      }
+    });
+    runTasks(tasks, threads, runFilmWork);
+  }
+
+  const films: Film[] = [];
+  jobs.forEach((j, k) => {
+    if (!prints(j)) return;
+    const lines = labelOf(k);
+    const fields = {
       name: j.name,
-      bits,
       width: g.width,
       height: g.height,
       xDpi: g.xDpi,
       yDpi: g.yDpi,
-      coverage: black / area,
+      coverage: made[k].black / area,
       lpi: j.screen.lpi,
       angle: j.screen.angle,
       shape: j.screen.shape,
@@ -980,8 +1203,40 @@ export function makeFilms(image: FilmImage, options: FilmOptions): { films: Film
       labelTop: g.labelTop,
       mirror,
     };
+    const bits = made[k].bits;
+    films.push(
+      bits ? { ...fields, bits } : withStore(fields, joinBands(g.width, g.height, PNG_LEVEL, made[k].bands)),
+    );
   });
   return { films };
+}
+
+/** The mark pixels of a film, sorted by row, with the slice of them that falls in a band of rows. */
+function markPixels(
+  g: FilmGeometry,
+  on: boolean,
+): { xy: Int32Array; within(y0: number, y1: number): Int32Array } {
+  const pts: number[] = [];
+  if (on) drawMarks(g, (x, y) => pts.push(x, y));
+  const order = Array.from({ length: pts.length / 2 }, (_, i) => i).sort(
+    (a, b) => pts[2 * a + 1] - pts[2 * b + 1] || a - b,
+  );
+  const xy = new Int32Array(pts.length);
+  order.forEach((p, i) => {
+    xy[2 * i] = pts[2 * p];
+    xy[2 * i + 1] = pts[2 * p + 1];
+  });
+  const firstAt = (y: number): number => {
+    let lo = 0;
+    let hi = xy.length / 2;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (xy[2 * mid + 1] < y) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  };
+  return { xy, within: (y0, y1) => xy.slice(2 * firstAt(y0), 2 * firstAt(y1)) };
 }
 
 /** The label's two lines: the film (order, ink, screen) and the job (name, place, date). */

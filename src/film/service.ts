@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { PrinterProfile } from '../core/profiles.ts';
 import type { KitRequest } from '../engine/kits.ts';
+import { bitsOf } from '../engine/png.ts';
 import { loadArt } from './artwork.ts';
 import type { Artwork } from './artwork.ts';
 import { build, films as makeJobFilms, proof } from './build.ts';
@@ -485,7 +486,7 @@ export function createService(host: ServiceHost = serviceHost) {
         height: s.height,
         xDpi: s.xDpi,
         yDpi: s.yDpi,
-        bits: s.bits,
+        bits: bitsOf(s),
         tile: 'tile' in s ? (s.tile ?? null) : null,
         placed: 'placed' in s ? s.placed : null,
       }));
@@ -498,7 +499,7 @@ export function createService(host: ServiceHost = serviceHost) {
         xDpi: f.xDpi,
         yDpi: f.yDpi,
         labelTop: f.labelTop,
-        bits: f.bits,
+        bits: bitsOf(f),
       }));
     },
     duplicate(msg: ServiceMessage) {
