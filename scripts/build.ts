@@ -1,5 +1,6 @@
-// Builds the page-loadable IIFE bundles of the core modules (and, later, the page and worker bundles).
+// Builds the page-loadable IIFE bundles of the core modules and the film threads' bundle.
 import { build } from 'esbuild';
+import { buildFilmThreadBundle } from '../src/engine/film-workers.ts';
 import { PAGE_BUNDLES } from './bundles.ts';
 
 export async function buildPageBundle(entry: string, globalName: string, outfile?: string) {
@@ -22,4 +23,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     await buildPageBundle(b.entry, b.global, b.out);
     console.log(`built ${b.out} (${b.global})`);
   }
+  console.log(`built ${buildFilmThreadBundle()} (film threads)`);
 }

@@ -11,7 +11,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MessageChannel, Worker, receiveMessageOnPort, threadId } from 'node:worker_threads';
 import type { MessagePort } from 'node:worker_threads';
+import type * as EsbuildModule from 'esbuild';
 import type { FilmWork, FilmWorkResult } from './film.ts';
+
+type Esbuild = typeof EsbuildModule;
 
 /** Films smaller than this are made on the calling thread: handing out their work would cost more. */
 export const PARALLEL_MIN_PX = 4e6;
@@ -95,7 +98,7 @@ function bundleFresh(): boolean {
  * that build it at once never load half a file.
  */
 export function buildFilmThreadBundle(): string {
-  const esbuild = createRequire(import.meta.url)('esbuild') as typeof import('esbuild');
+  const esbuild = createRequire(import.meta.url)('esbuild') as Esbuild;
   mkdirSync(dirname(FILM_THREAD_BUNDLE), { recursive: true });
   const tmp = `${FILM_THREAD_BUNDLE}.${process.pid}-${threadId}.tmp`;
   const result = esbuild.buildSync({

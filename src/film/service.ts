@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { PrinterProfile } from '../core/profiles.ts';
 import type { KitRequest } from '../engine/kits.ts';
+import { DEFAULT_FILM_THREADS, warmFilmThreads } from '../engine/film-workers.ts';
 import { bitsOf } from '../engine/png.ts';
 import { loadArt } from './artwork.ts';
 import type { Artwork } from './artwork.ts';
@@ -171,9 +172,15 @@ function clampByte(v: unknown): number {
   return Number.isFinite(n) ? Math.min(255, Math.max(0, n)) : 0;
 }
 
-export function createService(host: ServiceHost = serviceHost) {
+export interface ServiceOptions {
+  /** Threads the film maker uses for the full films (1: the service's own thread only). */
+  filmThreads?: number;
+}
+
+export function createService(host: ServiceHost = serviceHost, options: ServiceOptions = {}) {
   const jobs = new Map<string, JobEntry>();
   let counter = 0;
+  const filmThreads = Math.max(1, Math.floor(Number(options.filmThreads ?? DEFAULT_FILM_THREADS) || 1));
 
   // File-system errors in words for the shop; the system's code stays on the error.
   function read(path: unknown): Uint8Array {
@@ -224,6 +231,8 @@ export function createService(host: ServiceHost = serviceHost) {
       e.films = makeJobFilms(e.art, e.settings as Partial<JobSettings>, {
         profile: profileOf(e.profileId),
         inks,
+        preview: e.build,
+        threads: filmThreads,
       });
     }
     return e.films;
@@ -248,6 +257,8 @@ export function createService(host: ServiceHost = serviceHost) {
     given: unknown,
     profileId?: string | null,
   ): Promise<JobEntry> {
+    // An open job is the sign that films may follow: the film threads load meanwhile.
+    warmFilmThreads(filmThreads);
     const art = await host.loadArt(bytes);
     const id = `j${++counter}`;
     const base = baseName(name, path);
