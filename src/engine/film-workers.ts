@@ -53,6 +53,12 @@ interface Pool {
 let pool: Pool | null = null;
 let broken = false;
 let jobs = 0;
+let threaded = 0;
+
+/** Pieces of film work done on the film threads since the process started (for tests and benchmarks). */
+export function workOnThreads(): number {
+  return threaded;
+}
 
 /**
  * Sets the film threads used when a caller names none (1 or less: films are made on the calling thread)
@@ -259,6 +265,7 @@ export function runTasks(
         got = true;
         if (!r.ok)
           throw new Error(`A film thread failed: ${r.error ?? 'unknown error'}; make the films again.`);
+        threaded++;
         finish(r.i, r.result ?? null);
       }
     }
