@@ -159,7 +159,11 @@ export function warmFilmThreads(n = wanted): void {
   try {
     for (let i = 0; i < size; i++) {
       const { port1, port2 } = new MessageChannel();
-      const worker = new Worker(file, { workerData: { ready, signal, port: port2 }, transferList: [port2] });
+      const worker = new Worker(file, {
+        workerData: { ready, signal, port: port2 },
+        transferList: [port2],
+        resourceLimits: { maxYoungGenerationSizeMb: 4 },
+      });
       worker.unref();
       port1.unref();
       worker.on('error', (e) =>

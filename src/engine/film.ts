@@ -157,6 +157,8 @@ const REV = new Uint8Array(256).map((_, i) => {
 });
 
 const SHIFT = 32 - TILE_BITS;
+/** Plate rows per strip of the per-film steps (trap, choke). */
+const STRIP_ROWS = 128;
 const SOLID_TILE = new Float32Array(TILE * TILE).fill(127.49);
 const TWO32 = 4294967296;
 const fixed = (v: number): number => Math.round((v - Math.floor(v)) * TWO32) | 0;
@@ -244,52 +246,6 @@ function planeInto(plate: Float32Array | Uint8Array, out: Uint8Array, from: numb
   }
 }
 
-function planeMax(plane: Uint8Array): number {
-  let m = 0;
-  for (let i = 0; i < plane.length; i++) if (plane[i] > m) m = plane[i];
-  return m;
-}
-
-/** The inked rectangle of a plane grown by r and clipped to the image: [x0, y0, x1, y1] inclusive, or null. */
-function inkBox(plane: Uint8Array, w: number, h: number, r: number): [number, number, number, number] | null {
-  let x0 = w;
-  let x1 = -1;
-  let y0 = h;
-  let y1 = -1;
-  for (let y = 0; y < h; y++) {
-    const o = y * w;
-    let lo = -1;
-    for (let x = 0; x < w; x++) {
-      if (plane[o + x]) {
-        lo = x;
-        break;
-      }
-    }
-    if (lo < 0) continue;
-    let hi = lo;
-    for (let x = w - 1; x > hi; x--) {
-      if (plane[o + x]) {
-        hi = x;
-        break;
-      }
-    }
-    if (lo < x0) x0 = lo;
-    if (hi > x1) x1 = hi;
-    if (y < y0) y0 = y;
-    y1 = y;
-  }
-  if (x1 < 0) return null;
-  return [Math.max(0, x0 - r), Math.max(0, y0 - r), Math.min(w - 1, x1 + r), Math.min(h - 1, y1 + r)];
-}
-
-function crop(plane: Uint8Array, w: number, box: [number, number, number, number]): Uint8Array {
-  const [x0, y0, x1, y1] = box;
-  const bw = x1 - x0 + 1;
-  const out = new Uint8Array(bw * (y1 - y0 + 1));
-  for (let y = y0; y <= y1; y++) out.set(plane.subarray(y * w + x0, y * w + x1 + 1), (y - y0) * bw);
-  return out;
-}
-
 /** Lightness as the trap compares it: L* in half units, 0 to 254. */
 const trapLight = (lab: readonly number[] | undefined): number => {
   const l = lab && Number.isFinite(lab[0]) ? Number(lab[0]) : 50;
@@ -297,48 +253,99 @@ const trapLight = (lab: readonly number[] | undefined): number => {
 };
 
 /**
- * Trap of one ink: it spreads by the trap width under every later ink that is darker than it (lower L*),
- * so a press that misregisters by up to the trap shows no gap; the darker ink prints over the spread.
- * Works on the plane in place, within its own inked rectangle, and only reads the later planes. Each ink
- * can be trapped on its own, in any order, even while the later ones are being trapped: a plane grows
- * only under inks darker still than itself, which are later than every ink earlier than it, so the
- * darkest later ink of any pixel is the same whether the later planes are trapped or not.
+ * The columns with ink in rows from .. to − 1 of a plane, grown by r and clipped: [x0, x1] inclusive, or
+ * null when the rows are clear.
  */
-function trapOne(
+function inkColumns(
+  plane: Uint8Array,
+  w: number,
+  from: number,
+  to: number,
+  r: number,
+): [number, number] | null {
+  let x0 = w;
+  let x1 = -1;
+  for (let y = from; y < to; y++) {
+    const o = y * w;
+    for (let x = 0; x < x0; x++) {
+      if (plane[o + x]) {
+        x0 = x;
+        break;
+      }
+    }
+    for (let x = w - 1; x > x1; x--) {
+      if (plane[o + x]) {
+        x1 = x;
+        break;
+      }
+    }
+  }
+  return x1 < 0 ? null : [Math.max(0, x0 - r), Math.min(w - 1, x1 + r)];
+}
+
+/** Rows from .. to − 1 and columns x0 .. x1 of a plane as a plane of their own. */
+function cropRows(
+  plane: Uint8Array,
+  w: number,
+  x0: number,
+  x1: number,
+  from: number,
+  to: number,
+): Uint8Array {
+  const bw = x1 - x0 + 1;
+  const out = new Uint8Array(bw * (to - from));
+  for (let y = from; y < to; y++) out.set(plane.subarray(y * w + x0, y * w + x1 + 1), (y - from) * bw);
+  return out;
+}
+
+/**
+ * Trap of rows y0 .. y1 − 1 of one ink into `out`: the ink spreads by the trap width under every later ink
+ * that is darker than it (lower L*), so a press that misregisters by up to the trap shows no gap; the
+ * darker ink prints over the spread. The spread (a square of side 2r + 1) of a row reads only the rows
+ * within r of it, so the rows are worked in strips with r rows on each side, and reading the ink's own
+ * untrapped plane keeps the strips independent. The later inks are read untrapped too: trapping grows a
+ * plane only under inks darker still than itself, which are later than every ink before it, so the darkest
+ * later ink of a pixel is the same either way.
+ */
+function trapRows(
   planes: Uint8Array[],
+  out: Uint8Array,
   lights: readonly number[],
   i: number,
   w: number,
   h: number,
-  radius: number,
-): void {
-  if (radius < 1 || i >= planes.length - 1) return;
-  const box = inkBox(planes[i], w, h, radius);
-  if (!box) return;
-  const [x0, y0, x1, y1] = box;
-  const bw = x1 - x0 + 1;
-  const bh = y1 - y0 + 1;
-  const li = lights[i];
-  // Whether a darker later ink lies under each pixel of the box.
-  const under = new Uint8Array(bw * bh);
-  for (let j = i + 1; j < planes.length; j++) {
-    if (lights[j] >= li) continue;
-    const later = planes[j];
-    for (let y = y0; y <= y1; y++) {
-      const o = y * w;
-      const c = (y - y0) * bw - x0;
-      for (let x = x0; x <= x1; x++) if (later[o + x] > 0) under[c + x] = 1;
-    }
-  }
-  const spread = dilate(crop(planes[i], w, box), bw, bh, radius);
+  r: number,
+  y0: number,
+  y1: number,
+): number {
   const mine = planes[i];
-  for (let y = y0; y <= y1; y++) {
-    const o = y * w;
-    const c = (y - y0) * bw - x0;
-    for (let x = x0; x <= x1; x++) {
-      if (under[c + x] && spread[c + x] > mine[o + x]) mine[o + x] = spread[c + x];
+  if (out !== mine) out.set(mine.subarray(y0 * w, y1 * w), y0 * w);
+  const from = Math.max(0, y0 - r);
+  const to = Math.min(h, y1 + r);
+  const cols = r >= 1 && i < planes.length - 1 ? inkColumns(mine, w, from, to, r) : null;
+  if (cols) {
+    const [x0, x1] = cols;
+    const bw = x1 - x0 + 1;
+    const spread = dilate(cropRows(mine, w, x0, x1, from, to), bw, to - from, r);
+    const li = lights[i];
+    const darker: Uint8Array[] = [];
+    for (let j = i + 1; j < planes.length; j++) if (lights[j] < li) darker.push(planes[j]);
+    for (let y = y0; y < y1; y++) {
+      const o = y * w;
+      const c = (y - from) * bw - x0;
+      for (let x = x0; x <= x1; x++) {
+        const v = spread[c + x];
+        if (v <= mine[o + x]) continue;
+        for (const later of darker) {
+          if (later[o + x] > 0) {
+            out[o + x] = v;
+            break;
+          }
+        }
+      }
     }
   }
+  return rowsMax(out, w, y0, y1);
 }
 
 /** The union of the printing plates (largest value) over pixels from .. to − 1, into `out`. */
@@ -346,18 +353,38 @@ function unionInto(planes: Uint8Array[], out: Uint8Array, from: number, to: numb
   for (const p of planes) for (let k = from; k < to; k++) if (p[k] > out[k]) out[k] = p[k];
 }
 
-/** Chokes the underbase in place by the choke radius. */
-function chokeUnderbase(union: Uint8Array, w: number, h: number, radius: number): void {
-  if (radius < 1) return;
-  // Erosion counts outside the image as 0, so eroding the inked rectangle grown by the radius gives the
-  // same pixels as eroding the whole image.
-  const box = inkBox(union, w, h, radius);
-  if (!box) return;
-  const [x0, y0, x1, y1] = box;
+/**
+ * Rows y0 .. y1 − 1 of the underbase: the union choked in by the choke radius (grey erosion over a square
+ * of side 2r + 1, outside the image counting as 0), worked in strips as the trap is.
+ */
+function chokeRows(
+  union: Uint8Array,
+  out: Uint8Array,
+  w: number,
+  h: number,
+  r: number,
+  y0: number,
+  y1: number,
+): number {
+  if (r < 1) {
+    if (out !== union) out.set(union.subarray(y0 * w, y1 * w), y0 * w);
+    return rowsMax(out, w, y0, y1);
+  }
+  const from = Math.max(0, y0 - r);
+  const to = Math.min(h, y1 + r);
+  const cols = inkColumns(union, w, from, to, r);
+  if (!cols) return 0;
+  const [x0, x1] = cols;
   const bw = x1 - x0 + 1;
-  const eroded = erode(crop(union, w, box), bw, y1 - y0 + 1, radius);
-  union.fill(0);
-  for (let y = y0; y <= y1; y++) union.set(eroded.subarray((y - y0) * bw, (y - y0 + 1) * bw), y * w + x0);
+  const eroded = erode(cropRows(union, w, x0, x1, from, to), bw, to - from, r);
+  for (let y = y0; y < y1; y++) out.set(eroded.subarray((y - from) * bw, (y - from + 1) * bw), y * w + x0);
+  return rowsMax(out, w, y0, y1);
+}
+
+function rowsMax(plane: Uint8Array, w: number, y0: number, y1: number): number {
+  let m = 0;
+  for (let i = y0 * w, end = y1 * w; i < end; i++) if (plane[i] > m) m = plane[i];
+  return m;
 }
 
 export interface Source {
@@ -908,8 +935,28 @@ interface Job {
 export type FilmWork =
   | { kind: 'plane'; plate: Float32Array | Uint8Array; plane: Uint8Array; from: number; to: number }
   | { kind: 'union'; planes: Uint8Array[]; plane: Uint8Array; from: number; to: number }
-  | { kind: 'choke'; plane: Uint8Array; w: number; h: number; radius: number }
-  | { kind: 'trap'; planes: Uint8Array[]; lights: number[]; i: number; w: number; h: number; radius: number }
+  | {
+      kind: 'choke';
+      union: Uint8Array;
+      plane: Uint8Array;
+      w: number;
+      h: number;
+      radius: number;
+      y0: number;
+      y1: number;
+    }
+  | {
+      kind: 'trap';
+      planes: Uint8Array[];
+      plane: Uint8Array;
+      lights: number[];
+      i: number;
+      w: number;
+      h: number;
+      radius: number;
+      y0: number;
+      y1: number;
+    }
   | {
       kind: 'band';
       plane: Uint8Array;
@@ -946,11 +993,9 @@ export function runFilmWork(t: FilmWork): FilmWorkResult {
       unionInto(t.planes, t.plane, t.from, t.to);
       return {};
     case 'choke':
-      chokeUnderbase(t.plane, t.w, t.h, t.radius);
-      return { max: planeMax(t.plane) };
+      return { max: chokeRows(t.union, t.plane, t.w, t.h, t.radius, t.y0, t.y1) };
     case 'trap':
-      trapOne(t.planes, t.lights, t.i, t.w, t.h, t.radius);
-      return { max: planeMax(t.planes[t.i]) };
+      return { max: trapRows(t.planes, t.plane, t.lights, t.i, t.w, t.h, t.radius, t.y0, t.y1) };
     case 'band':
       return screenBand(t);
   }
@@ -1072,8 +1117,16 @@ export function makeFilms(
     }
   });
 
-  const jobs: (Job & { max: number; prep: number })[] = [];
-  let unionTasks: number[] = [];
+  // Per-film steps go in strips of plate rows, so they spread over the threads and hold little memory.
+  const strips = (fn: (y0: number, y1: number) => number): number[] => {
+    const out: number[] = [];
+    for (let y0 = 0; y0 < h; y0 += STRIP_ROWS) out.push(fn(y0, Math.min(h, y0 + STRIP_ROWS)));
+    return out;
+  };
+  const jobs: (Job & { max: number; prep: number[] })[] = [];
+  const keepMax = (j: { max: number }) => (r: FilmWorkResult | null) => {
+    j.max = Math.max(j.max, r?.max ?? 0);
+  };
   if (options.underbase) {
     const ub = options.underbase;
     const name = typeof ub.name === 'string' && ub.name ? ub.name : 'Underbase';
@@ -1081,37 +1134,41 @@ export function makeFilms(
     const chokeMm = Number(ubOver.chokeMm);
     const radius = Number.isFinite(chokeMm) && chokeMm > 0 ? Math.round((chokeMm / MM) * image.dpi) : 0;
     const ubTonal = typeof ubOver.tonal === 'boolean' ? ubOver.tonal : tonal;
-    const plane = alloc(n);
-    unionTasks = chunks((from, to) => add(planeTasks, () => ({ kind: 'union', planes, plane, from, to })));
-    const job = { name, plane, screen: screenOf(options, ubOver, ubTonal), max: 0, prep: -1 };
-    job.prep = add(
-      unionTasks,
-      () => ({ kind: 'choke', plane, w, h, radius }),
-      (r) => (job.max = r?.max ?? 0),
+    // The underbase is the union of the untrapped planes, choked.
+    const union = alloc(n);
+    const unionTasks = chunks((from, to) =>
+      add(planeTasks, () => ({ kind: 'union', planes, plane: union, from, to })),
+    );
+    const plane = radius >= 1 ? alloc(n) : union;
+    const job = { name, plane, screen: screenOf(options, ubOver, ubTonal), max: 0, prep: [] as number[] };
+    job.prep = strips((y0, y1) =>
+      add(unionTasks, () => ({ kind: 'choke', union, plane, w, h, radius, y0, y1 }), keepMax(job)),
     );
     jobs.push(job);
   }
-  // The underbase is the union of the untrapped planes: the traps wait for it.
-  const untouched = [...planeTasks, ...unionTasks];
   const trapMm = nonNegative(options.trapMm, 0);
   const radius = plates.length > 1 ? Math.round((trapMm / MM) * image.dpi) : 0;
   const lights = plates.map((p) => trapLight(p.lab));
   plates.forEach((p, i) => {
+    const trapped = radius >= 1 && i < plates.length - 1;
+    const plane = trapped ? alloc(n) : planes[i];
     const job = {
       name: p.name,
-      plane: planes[i],
+      plane,
       screen: screenOf(options, over(p.name), tonal),
       max: 0,
-      prep: -1,
+      prep: [] as number[],
     };
-    job.prep = add(
-      untouched,
-      () => ({ kind: 'trap', planes, lights, i, w, h, radius }),
-      (r) => (job.max = r?.max ?? 0),
+    job.prep = strips((y0, y1) =>
+      add(
+        planeTasks,
+        () => ({ kind: 'trap', planes, plane, lights, i, w, h, radius: trapped ? radius : 0, y0, y1 }),
+        keepMax(job),
+      ),
     );
     jobs.push(job);
   });
-  const prepared = jobs.map((j) => j.prep);
+  const prepared = jobs.flatMap((j) => j.prep);
   const prints = (j: { max: number; screen: Screen }): boolean => {
     if (options.keepEmpty) return true;
     return j.screen.tonal ? j.max > 0 && j.max >= j.screen.minDot * 255 : j.max >= 128;
@@ -1155,7 +1212,7 @@ export function makeFilms(
         const band = b;
         const labelled = y1 > g.labelTop;
         add(
-          labelled ? prepared : [j.prep],
+          labelled ? prepared : j.prep,
           () =>
             prints(j)
               ? {

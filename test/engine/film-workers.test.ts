@@ -167,7 +167,7 @@ test('the film threads start from a bundle that is rebuilt when a source is newe
     worker.postMessage({
       job: 1,
       i: 0,
-      work: { kind: 'choke', plane: plane.fill(9), w: 2, h: 2, radius: 0 },
+      work: { kind: 'choke', union: plane.fill(9), plane, w: 2, h: 2, radius: 0, y0: 0, y1: 2 },
     });
     const got = await reply;
     assert.deepEqual([got.ok, got.result.max], [true, 9]);
