@@ -4,23 +4,31 @@
 // - ours, make + export: the whole job through the film service (separation of the full copy included);
 // - Ghostscript: the same plates as a DeviceN PDF sized like the film, to six 1-bit films (tiffsep1).
 // Each run is a process of its own under /usr/bin/time (wall time and peak RSS); the three are alternated
-// three times and min–max are printed, with the ratio to Ghostscript.
+// three times and min–max are printed, with the ratio to Ghostscript. The artwork, the service and their
+// decoders are imported only by the runs that use them, so they weigh nothing on the plates' figures.
 //
 // Arguments: [dpi ...] [t=1,2,4,8] [rounds=3]; by default 1440 dpi at 1, 2, 4 and 8 threads, then 2400 dpi
 // at 8 threads.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  readSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
-import { createCanvas } from '@napi-rs/canvas';
 import { filmGeometry, makeFilms } from '../src/engine/film.ts';
 import type { FilmOptions } from '../src/engine/film.ts';
-import { loadArt } from '../src/film/artwork.ts';
-import { build, filmOptions } from '../src/film/build.ts';
 import { exportFilms } from '../src/film/outputs.ts';
-import { createService, serviceHost } from '../src/film/service.ts';
 import { SHEETS, settingsOf } from '../src/film/settings.ts';
 import type { JobSettings } from '../src/film/settings.ts';
 import { layout } from '../src/film/sheet-layout.ts';
@@ -47,6 +55,7 @@ interface Meta {
 
 /** Art of five flat inks on a black shirt: type, bars, discs with soft edges, and a fade, 280 mm wide. */
 async function makeArt(): Promise<void> {
+  const { createCanvas } = await import('@napi-rs/canvas');
   const w = 3307;
   const h = 3307;
   const canvas = createCanvas(w, h);
@@ -74,6 +83,8 @@ async function prepare(): Promise<Meta> {
   mkdirSync(CACHE, { recursive: true });
   if (!existsSync(ART)) await makeArt();
   if (!existsSync(META)) {
+    const { loadArt } = await import('../src/film/artwork.ts');
+    const { build, filmOptions } = await import('../src/film/build.ts');
     const art = await loadArt(readFileSync(ART));
     const pre = build(art, SETTINGS, { preview: true });
     const inks = pre.job.inks.map((i) => ({ name: i.name, rgb: i.rgb, off: i.off }));
@@ -105,8 +116,12 @@ async function prepare(): Promise<Meta> {
   return JSON.parse(readFileSync(META, 'utf8')) as Meta;
 }
 
+/** The plates, read into shared memory as a caller that hands them to the film threads keeps them. */
 function loadPlates(meta: Meta): FilmOptions['plates'] {
-  const bytes = readFileSync(PLATES);
+  const bytes = new Uint8Array(new SharedArrayBuffer(statSync(PLATES).size));
+  const fd = openSync(PLATES, 'r');
+  for (let at = 0; at < bytes.length;) at += readSync(fd, bytes, at, bytes.length - at, at);
+  closeSync(fd);
   const n = meta.w * meta.h;
   return meta.plates.map((p, k) => ({
     ...p,
@@ -199,6 +214,7 @@ if (mode === 'plates' || mode === 'job') {
       exportFilms(layout(films, sheetOf(s), s), out, { name: 'Bench' });
       console.log(`${(performance.now() - t0) / 1000} ${films.length} ${films[0].width}x${films[0].height}`);
     } else {
+      const { createService, serviceHost } = await import('../src/film/service.ts');
       const service = createService(serviceHost, { filmThreads: threads });
       const job = (await service.handle({ op: 'open', path: ART, settings: { ...SETTINGS, dpi } })) as {
         id: string;

@@ -593,37 +593,37 @@ function screenRunClamped(
   if ((x & 7) !== 0) line[x >> 3] = acc << (8 - (x & 7));
 }
 
-/**
- * Screens one plate into the film's bits, row by row. Solid films print where the interpolated plate is
- * at least half; tonal films compare it with the AM threshold tile. Answers the black pixels set.
- *
- * An interpolated tone lies between the plate bytes it is made from, so a film byte whose plate columns
- * (in both plate rows) all screen clear is skipped and one whose columns all print solid is written
- * whole; only the bytes in between are screened pixel by pixel. Most of a spot-colour plate is clear and
- * the inside of a shape solid.
- */
-export function screenPlate(
-  src: Source,
-  g: FilmGeometry,
-  screen: Screen,
-  mirror: boolean,
-  bits: Uint8Array,
-  rowStart = 0,
-  rowEnd = g.printH,
-  pitch = Math.ceil(g.width / 8),
-  offset = 0,
-): number {
-  const plane = src.plane;
-  const sw = src.w | 0;
-  const sh = src.h | 0;
+interface ColumnTables {
+  key: string;
+  kx0: Int32Array;
+  kfx: Float32Array;
+  cut: Int32Array;
+  firstK: Int32Array;
+  lastK: Int32Array;
+  byteC0: Int32Array;
+  byteC1: Int32Array;
+  byteMask: Uint8Array;
+  notClear: Int32Array;
+  notSolid: Int32Array;
+  clamped: Int32Array;
+  runs: Int32Array;
+  row: Float32Array;
+  line: Uint8Array;
+}
+
+// The column tables of the last geometry screened on this thread, and the row scratch: every band of
+// every film of a job shares them, so screening a band allocates nothing.
+let columns: ColumnTables | null = null;
+
+/** Film column → plate column tables for a plate width, resolution and film geometry, made once. */
+function columnTables(sw: number, dpi: number, g: FilmGeometry): ColumnTables {
+  const key = `${sw} ${dpi} ${g.xDpi} ${g.width} ${g.left} ${g.printW}`;
+  if (columns?.key === key) return columns;
   const left = g.left | 0;
-  const top = g.top | 0;
   const printW = g.printW | 0;
-  const printH = g.printH | 0;
-  const width = g.width | 0;
-  const { xDpi, yDpi } = g;
-  const stride = Math.ceil(width / 8);
-  if (printW <= 0 || printH <= 0) return 0;
+  const xDpi = g.xDpi;
+  const stride = Math.ceil(g.width / 8);
+  const src = { dpi };
   // Film column → left working-copy column and weight (centres aligned); the right one is the next.
   const kx0 = new Int32Array(printW);
   const kfx = new Float32Array(printW);
@@ -665,6 +665,76 @@ export function screenPlate(
     byteC1[b] = Math.min(kx0[k1] + 1, sw - 1);
     byteMask[b] = (0xff >> (k0 - (8 * b - left))) & (0xff << (8 * b + 7 - left - k1));
   }
+  columns = {
+    key,
+    kx0,
+    kfx,
+    cut,
+    firstK,
+    lastK,
+    byteC0,
+    byteC1,
+    byteMask,
+    notClear: new Int32Array(sw + 1),
+    notSolid: new Int32Array(sw + 1),
+    clamped: new Int32Array(sw + 1),
+    runs: new Int32Array(stride + 3),
+    // One more than the plate is wide: the right neighbour of the last column, always 0 and read only
+    // with weight 0.
+    row: new Float32Array(sw + 1),
+    // Always zero between rows: each row clears the bytes it used.
+    line: new Uint8Array(stride),
+  };
+  return columns;
+}
+
+/**
+ * Screens one plate into the film's bits, row by row. Solid films print where the interpolated plate is
+ * at least half; tonal films compare it with the AM threshold tile. Answers the black pixels set.
+ *
+ * An interpolated tone lies between the plate bytes it is made from, so a film byte whose plate columns
+ * (in both plate rows) all screen clear is skipped and one whose columns all print solid is written
+ * whole; only the bytes in between are screened pixel by pixel. Most of a spot-colour plate is clear and
+ * the inside of a shape solid.
+ */
+export function screenPlate(
+  src: Source,
+  g: FilmGeometry,
+  screen: Screen,
+  mirror: boolean,
+  bits: Uint8Array,
+  rowStart = 0,
+  rowEnd = g.printH,
+  pitch = Math.ceil(g.width / 8),
+  offset = 0,
+): number {
+  const plane = src.plane;
+  const sw = src.w | 0;
+  const sh = src.h | 0;
+  const left = g.left | 0;
+  const top = g.top | 0;
+  const printW = g.printW | 0;
+  const printH = g.printH | 0;
+  const width = g.width | 0;
+  const { xDpi, yDpi } = g;
+  const stride = Math.ceil(width / 8);
+  if (printW <= 0 || printH <= 0) return 0;
+  const {
+    kx0,
+    kfx,
+    cut,
+    firstK,
+    lastK,
+    byteC0,
+    byteC1,
+    byteMask,
+    notClear,
+    notSolid,
+    clamped,
+    runs,
+    row,
+    line,
+  } = columnTables(sw, src.dpi, g);
   const syScale = src.dpi / yDpi;
   const spanFrom = Math.max(0, Math.floor((rowStart + 0.5) * syScale - 0.5) - 1);
   const spanTo = Math.min(sh - 1, Math.ceil((rowEnd + 0.5) * syScale - 0.5) + 1);
@@ -699,18 +769,10 @@ export function screenPlate(
     CLAMPED[p] = p < lo255 || p > hi255 ? 1 : 0;
   }
   // Counts of such columns before each column, for the pair of plate rows in use.
-  const notClear = new Int32Array(sw + 1);
-  const notSolid = new Int32Array(sw + 1);
-  const clamped = new Int32Array(sw + 1);
   let pairY0 = -1;
   let pairY1 = -1;
   // Whether every inked column of the pair is a mid-tone: then no byte can be skipped or written whole.
   let allMid = false;
-  const runs = new Int32Array(stride + 3);
-  // One more than the plate is wide: the right neighbour of the last column, always 0 and read only
-  // with weight 0.
-  const row = new Float32Array(sw + 1);
-  const line = new Uint8Array(stride);
   const pad = stride * 8 - width;
   let black = 0;
   for (let r = Math.max(0, rowStart); r < Math.min(printH, rowEnd); r++) {
@@ -1005,12 +1067,17 @@ export function runFilmWork(t: FilmWork): FilmWorkResult {
  * Screens film rows y0 .. y1 − 1 into a band of scanlines, adds the marks and the label that fall in it,
  * and deflates it: a band is all the memory a film needs while it is made.
  */
+let spareBand: Uint8Array | null = null;
+
 function screenBand(t: Extract<FilmWork, { kind: 'band' }>): FilmWorkResult {
   const { g, y0, y1 } = t;
   const stride = Math.ceil(g.width / 8);
   const pitch = stride + 1;
   const rows = y1 - y0;
-  const band = bandBuffer(rows, pitch);
+  // One band buffer per thread, cleared for each band.
+  if (spareBand?.length !== rows * pitch) spareBand = bandBuffer(rows, pitch);
+  const band = spareBand;
+  band.fill(0);
   const black = screenPlate(
     { plane: t.plane, w: t.sw, h: t.sh, dpi: t.dpi },
     g,
@@ -1103,10 +1170,16 @@ export function makeFilms(
 
   // Planes: one byte a pixel, always a copy (the trap works on them in place). A plate the threads cannot
   // read is converted here.
-  const planes = plates.map(() => alloc(n));
+  // Planes: one byte a pixel. Nothing writes into them (traps and choke write planes of their own), so a
+  // byte plate the threads can read is used as it stands; a plate they cannot read is converted here.
+  const readable = (p: FilmPlate): boolean => threads === 1 || p.plate.buffer instanceof SharedArrayBuffer;
+  const planes = plates.map((p) =>
+    p.plate instanceof Uint8Array && readable(p) ? p.plate.subarray(0, n) : alloc(n),
+  );
   const planeTasks: number[] = [];
   plates.forEach((p, i) => {
-    if (threads > 1 && !(p.plate.buffer instanceof SharedArrayBuffer)) {
+    if (planes[i].buffer === p.plate.buffer) return;
+    if (!readable(p)) {
       planeInto(p.plate, planes[i], 0, n);
     } else {
       planeTasks.push(
