@@ -896,7 +896,7 @@ export function markCentres(g: FilmGeometry): [number, number][] {
 }
 
 /** Registration targets: a circle with a cross through it, sized to the margin, round on the film. */
-function drawMarks(g: FilmGeometry, plot: (x: number, y: number) => void): void {
+export function drawMarks(g: FilmGeometry, plot: (x: number, y: number) => void): void {
   const radiusMm = Math.min(4, g.marginMm * 0.3);
   if (radiusMm < 1) return;
   const lineMm = Math.max(0.1, radiusMm * 0.03);
@@ -905,17 +905,45 @@ function drawMarks(g: FilmGeometry, plot: (x: number, y: number) => void): void 
   const ry = Math.ceil((armMm / MM) * g.yDpi);
   const mmX = MM / g.xDpi;
   const mmY = MM / g.yDpi;
+  const half = lineMm / 2;
+  const inMark = (xmm: number, ymm: number): boolean =>
+    Math.abs(Math.hypot(xmm, ymm) - radiusMm) <= half ||
+    (Math.abs(xmm) <= half && Math.abs(ymm) <= armMm) ||
+    (Math.abs(ymm) <= half && Math.abs(xmm) <= armMm);
+  // Columns worth testing in a row: the whole row through the cross's bar, else the cross's stem and the
+  // ring's two arcs, each widened by two pixels so that rounding can only add columns the test refuses.
+  const stem = Math.ceil(half / mmX) + 2;
+  const spans: [number, number][] = [];
+  const rowSpans = (ymm: number): [number, number][] => {
+    spans.length = 0;
+    if (Math.abs(ymm) <= half + mmY) {
+      spans.push([-rx, rx]);
+      return spans;
+    }
+    const outer = (radiusMm + half) ** 2 - ymm * ymm;
+    if (outer >= 0) {
+      const lo = Math.max(
+        0,
+        Math.floor(Math.sqrt(Math.max(0, (radiusMm - half) ** 2 - ymm * ymm)) / mmX) - 2,
+      );
+      const hi = Math.min(rx, Math.ceil(Math.sqrt(outer) / mmX) + 2);
+      if (lo <= stem) {
+        spans.push([-hi, hi]);
+        return spans;
+      }
+      spans.push([-hi, -lo], [-stem, stem], [lo, hi]);
+    } else {
+      spans.push([-stem, stem]);
+    }
+    return spans;
+  };
   for (const [cx, cy] of markCentres(g)) {
     for (let dy = -ry; dy <= ry; dy++) {
       const ymm = dy * mmY;
-      for (let dx = -rx; dx <= rx; dx++) {
-        const xmm = dx * mmX;
-        const r = Math.hypot(xmm, ymm);
-        const ring = Math.abs(r - radiusMm) <= lineMm / 2;
-        const cross =
-          (Math.abs(xmm) <= lineMm / 2 && Math.abs(ymm) <= armMm) ||
-          (Math.abs(ymm) <= lineMm / 2 && Math.abs(xmm) <= armMm);
-        if (ring || cross) plot(cx + dx, cy + dy);
+      for (const [from, to] of rowSpans(ymm)) {
+        for (let dx = Math.max(-rx, from); dx <= Math.min(rx, to); dx++) {
+          if (inMark(dx * mmX, ymm)) plot(cx + dx, cy + dy);
+        }
       }
     }
   }
@@ -1347,26 +1375,24 @@ function markPixels(
   on: boolean,
 ): { xy: Int32Array; within(y0: number, y1: number): Int32Array } {
   const pts: number[] = [];
-  if (on) drawMarks(g, (x, y) => pts.push(x, y));
-  const order = Array.from({ length: pts.length / 2 }, (_, i) => i).sort(
-    (a, b) => pts[2 * a + 1] - pts[2 * b + 1] || a - b,
-  );
+  // Pixels off the film are never drawn: leave them out.
+  if (on) drawMarks(g, (x, y) => (y >= 0 && y < g.height ? pts.push(x, y) : 0));
+  // Counting sort by row: rowStart[y] is where row y begins.
+  const rowStart = new Int32Array(g.height + 1);
+  for (let i = 1; i < pts.length; i += 2) rowStart[pts[i] + 1]++;
+  for (let y = 0; y < g.height; y++) rowStart[y + 1] += rowStart[y];
   const xy = new Int32Array(pts.length);
-  order.forEach((p, i) => {
-    xy[2 * i] = pts[2 * p];
-    xy[2 * i + 1] = pts[2 * p + 1];
-  });
-  const firstAt = (y: number): number => {
-    let lo = 0;
-    let hi = xy.length / 2;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (xy[2 * mid + 1] < y) lo = mid + 1;
-      else hi = mid;
-    }
-    return lo;
+  const next = rowStart.slice(0, g.height);
+  for (let i = 0; i < pts.length; i += 2) {
+    const at = 2 * next[pts[i + 1]]++;
+    xy[at] = pts[i];
+    xy[at + 1] = pts[i + 1];
+  }
+  const clampRow = (y: number): number => Math.max(0, Math.min(g.height, y));
+  return {
+    xy,
+    within: (y0, y1) => xy.slice(2 * rowStart[clampRow(y0)], 2 * rowStart[clampRow(y1)]),
   };
-  return { xy, within: (y0, y1) => xy.slice(2 * firstAt(y0), 2 * firstAt(y1)) };
 }
 
 /** The label's two lines: the film (order, ink, screen) and the job (name, place, date). */
