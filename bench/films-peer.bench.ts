@@ -290,24 +290,25 @@ for (const [dpi, threadCounts] of plan) {
     const gsT = gs.map((x) => x.wall);
     const ratio = (xs: number[]): string => range(xs.map((x, i) => x / gsT[i]));
     const pS = plates.map((x) => x.s);
+    const [count, size] = films.split(' films of ');
+    const filmPx = Number(count) * size.split('x').reduce((a, b) => a * Number(b), 1);
     base[threads] = Math.min(...pS);
     const speedUp = base[1] ? ` (speed-up over 1 thread ${(base[1] / base[threads]).toFixed(2)}×)` : '';
+    const ns = (xs: number[]): string => range(xs.map((x) => (x * 1e9) / filmPx));
+    const mb = (xs: { rssMb: number }[]): string =>
+      range(
+        xs.map((x) => x.rssMb),
+        0,
+      );
+    const jS = job.map((x) => x.s);
     console.log(
       `${threads} thread(s), ${films}:\n` +
-        `  Ghostscript tiffsep1: ${range(gsT)} s, peak ${range(
-          gs.map((x) => x.rssMb),
-          0,
-        )} MB\n` +
-        `  ours, films + export from the plates: ${range(pS)} s (process ${range(plates.map((x) => x.wall))} s), ` +
-        `peak ${range(
-          plates.map((x) => x.rssMb),
-          0,
-        )} MB, ratio to Ghostscript ${ratio(pS)}${speedUp}\n` +
-        `  ours, make + export of the job (separation included): ${range(job.map((x) => x.s))} s, ` +
-        `peak ${range(
-          job.map((x) => x.rssMb),
-          0,
-        )} MB, ratio to Ghostscript ${ratio(job.map((x) => x.s))}`,
+        `  Ghostscript tiffsep1: ${range(gsT)} s (${ns(gsT)} ns per film pixel), peak ${mb(gs)} MB\n` +
+        `  ours, films + export from the plates: ${range(pS)} s (${ns(pS)} ns per film pixel; ` +
+        `process ${range(plates.map((x) => x.wall))} s), peak ${mb(plates)} MB, ` +
+        `ratio to Ghostscript ${ratio(pS)}${speedUp}\n` +
+        `  ours, make + export of the job (separation included): ${range(jS)} s, peak ${mb(job)} MB, ` +
+        `ratio to Ghostscript ${ratio(jS)}`,
     );
   }
   rmSync(gsOut, { recursive: true, force: true });

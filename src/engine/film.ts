@@ -5,6 +5,11 @@
 // around it (bilinear), so edges follow the art at film resolution instead of stepping at the working
 // copy's pixels, and no plate is ever held at film resolution. Plates are kept as one byte a pixel (the
 // working copy's plates are quantised to 1/255 already), which keeps a six-ink job's planes small.
+//
+// Every film is made and kept band by band: a band of 256 film rows is screened, given its marks and label,
+// and deflated as PNG scanlines, so a job holds its planes, one band per thread and the compressed films,
+// whatever the film's resolution. The work (planes, underbase, traps in strips of plate rows, then the bands
+// of every film at once) is a list of steps run on the film threads, or in the same order on this thread.
 import { dilate, erode } from '../core/morphology.ts';
 import { AM_SPOTS, amCdf, amGeometry, rankAt, spotShape } from '../core/am-screen.ts';
 import { drawText, GLYPH_H, textWidth } from './font.ts';
