@@ -216,7 +216,8 @@ interface Reply {
 
 /**
  * Runs the tasks, each after the tasks it names; tasks must be listed after those they come after. With one
- * thread (or none to be had) they run here in list order, else on the pool as they become ready.
+ * thread (or none to be had) they run here in list order, else on the pool as they become ready, this
+ * thread taking pieces too whenever every film thread is full.
  */
 export function runTasks(
   tasks: readonly FilmTask[],
@@ -278,7 +279,14 @@ export function runTasks(
       continue;
     }
     if (done >= tasks.length) break;
-    if (p.threads.every((t) => t.busy === 0) && head >= ready.length) {
+    // Every thread has its fill and work is waiting: this thread takes a piece too rather than idle.
+    if (head < ready.length) {
+      const i = ready[head++];
+      const w = tasks[i].work();
+      finish(i, w ? run(w) : null);
+      continue;
+    }
+    if (p.threads.every((t) => t.busy === 0)) {
       throw new Error('The film maker’s work cannot go on: a step waits for one that never comes.');
     }
     Atomics.wait(p.signal, 0, seen, 500);
