@@ -1201,8 +1201,6 @@ export function makeFilms(
     return out;
   };
 
-  // Planes: one byte a pixel, always a copy (the trap works on them in place). A plate the threads cannot
-  // read is converted here.
   // Planes: one byte a pixel. Nothing writes into them (traps and choke write planes of their own), so a
   // byte plate the threads can read is used as it stands; a plate they cannot read is converted here.
   const readable = (p: FilmPlate): boolean => threads === 1 || p.plate.buffer instanceof SharedArrayBuffer;
