@@ -17,6 +17,8 @@ export interface ClientOptions {
   entry?: URL | string;
   /** A module exporting `createService` to serve instead of the film service (tests). */
   serviceModule?: string;
+  /** Threads the film service's film maker uses (its default: the machine's cores less one, at most 8). */
+  filmThreads?: number;
   /** How a thread is made; tests may count or wrap them. */
   spawn?: (entry: URL | string, workerData: unknown) => Worker;
 }
@@ -32,7 +34,11 @@ const DEFAULT_ENTRY = new URL('./worker-entry.mjs', import.meta.url);
 export function client(options: ClientOptions = {}): FilmServiceClient {
   const entry = options.entry ?? DEFAULT_ENTRY;
   const spawn = options.spawn ?? ((e, workerData) => new Worker(e, { workerData }));
-  const workerData = { filmService: true, serviceModule: options.serviceModule };
+  const workerData = {
+    filmService: true,
+    serviceModule: options.serviceModule,
+    filmThreads: options.filmThreads,
+  };
   let current: Worker | null = null;
   let counter = 0;
   const waiting = new Map<number, Waiting>();

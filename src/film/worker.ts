@@ -4,7 +4,7 @@
 import { isMainThread, parentPort, workerData } from 'node:worker_threads';
 import type { MessagePort, Transferable } from 'node:worker_threads';
 import type { ServiceHandler, ServiceReply, ServiceRequest } from './messages.ts';
-import { createService } from './service.ts';
+import { createService, serviceHost } from './service.ts';
 
 /**
  * The buffers a result may hand over without a copy: the `rgba` of a record (the view's proof, the loupe's
@@ -55,7 +55,10 @@ interface ServiceModule {
 // service module the client named in workerData (tests run small service tables this way). The film service is
 // imported statically so a bundle carries it.
 if (!isMainThread && parentPort && (workerData as { filmService?: boolean } | null)?.filmService) {
-  const own = (workerData as { serviceModule?: string }).serviceModule;
-  const make = own ? ((await import(own)) as ServiceModule).createService : createService;
+  const data = workerData as { serviceModule?: string; filmThreads?: number };
+  const own = data.serviceModule;
+  const make = own
+    ? ((await import(own)) as ServiceModule).createService
+    : () => createService(serviceHost, { filmThreads: data.filmThreads });
   serve(make().handle);
 }
