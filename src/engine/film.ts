@@ -15,7 +15,16 @@ import { AM_SPOTS, amCdf, amGeometry, rankAt, spotShape } from '../core/am-scree
 import { drawText, GLYPH_H, textWidth } from './font.ts';
 import { filmThreadsFor, runTasks } from './film-workers.ts';
 import type { FilmTask } from './film-workers.ts';
-import { BAND_ROWS, PNG_LEVEL, bandBuffer, deflateBand, joinBands, toScanlines, withStore } from './png.ts';
+import {
+  BAND_ROWS,
+  PNG_LEVEL,
+  bandAdler,
+  bandBuffer,
+  deflateBand,
+  joinBands,
+  toScanlines,
+  withStore,
+} from './png.ts';
 import type { Film } from '../film/film-types.ts';
 
 const MM = 25.4;
@@ -1125,8 +1134,9 @@ function screenBand(t: Extract<FilmWork, { kind: 'band' }>): FilmWorkResult {
   const plot = bandPlotter(band, g, t.mirror, y0, y1, pitch);
   for (let k = 0; k < t.marks.length; k += 2) plot(t.marks[k], t.marks[k + 1]);
   if (t.label) drawLabel(g, t.label.lines, t.label.ruler, plot);
+  const sum = bandAdler(band, rows, pitch);
   toScanlines(band, rows, pitch);
-  const { data, adler } = deflateBand(band, t.level, y1 >= g.height);
+  const { data, adler } = deflateBand(band, t.level, y1 >= g.height, sum);
   return { data, adler, black };
 }
 

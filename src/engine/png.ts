@@ -79,11 +79,41 @@ export function toScanlines(band: Uint8Array, rows: number, pitch: number): void
   for (let r = 0; r < rows; r++) band[r * pitch] = 0;
 }
 
-/** Deflates one band of scanlines: the data to keep and the band's Adler-32. */
+/**
+ * The Adler-32 of a band's scanlines, computed from the band before `toScanlines`: each data byte x becomes
+ * 255 − x and each filter byte 0, so the sums follow from the sums of x alone, and a film band is mostly
+ * clear words that cost one test each. n = rows × pitch bytes; A = 1 + Σ y, B = n + Σ (n − j) y_j.
+ */
+export function bandAdler(band: Uint8Array, rows: number, pitch: number): number {
+  const n = rows * pitch;
+  let s1 = 0; // Σ x_j
+  let s2 = 0; // Σ (n − j) x_j, exact: under 2^53 for any band of a film
+  const words = new Int32Array(band.buffer, band.byteOffset, n >> 2);
+  for (let k = 0; k < words.length; k++) {
+    if (words[k] === 0) continue;
+    for (let j = k << 2, end = j + 4; j < end; j++) {
+      const x = band[j];
+      s1 += x;
+      s2 += (n - j) * x;
+    }
+  }
+  for (let j = words.length << 2; j < n; j++) {
+    s1 += band[j];
+    s2 += (n - j) * band[j];
+  }
+  const filters = rows * n - (pitch * rows * (rows - 1)) / 2; // Σ (n − j) over the filter bytes
+  const a = 1 + 255 * (n - rows) - s1;
+  const b = n + 255 * ((n * (n + 1)) / 2 - filters) - s2;
+  const mod = (v: number): number => ((v % BASE) + BASE) % BASE;
+  return ((mod(b) << 16) | mod(a)) >>> 0;
+}
+
+/** Deflates one band of scanlines: the data to keep, with the band's Adler-32 (computed here when not given). */
 export function deflateBand(
   scanlines: Uint8Array,
   level: number,
   last: boolean,
+  adler = adler32(scanlines),
 ): { data: Uint8Array; adler: number } {
   const out = deflateRawSync(scanlines, {
     level,
@@ -92,7 +122,7 @@ export function deflateBand(
   // A small output may be a slice of a shared pool; the data moves between threads, so it gets its own.
   const whole = out.byteOffset === 0 && out.byteLength === out.buffer.byteLength;
   const data = whole ? new Uint8Array(out.buffer, 0, out.byteLength) : new Uint8Array(out);
-  return { data, adler: adler32(scanlines) };
+  return { data, adler };
 }
 
 /** Joins compressed bands (in order) into a film's store. */
@@ -140,8 +170,9 @@ export function storeOf(bits: Uint8Array, width: number, height: number, level =
       const src = (y0 + r) * stride;
       band.set(bits.subarray(src, src + stride), r * pitch + 1);
     }
+    const adler = bandAdler(band, rows, pitch);
     toScanlines(band, rows, pitch);
-    bands.push(deflateBand(band.subarray(0, rows * pitch), level, y0 + rows >= height));
+    bands.push(deflateBand(band.subarray(0, rows * pitch), level, y0 + rows >= height, adler));
   }
   const store = joinBands(width, height, level, bands);
   storeCache.set(bits, store);

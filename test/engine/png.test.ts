@@ -8,10 +8,13 @@ import {
   BAND_ROWS,
   adler32,
   adler32Combine,
+  bandAdler,
+  bandBuffer,
   encode1bit,
   pixelsPerMetre,
   readBits,
   storeOf,
+  toScanlines,
 } from '../../src/engine/png.ts';
 import { clean, patternFilm, readPbm, run } from './writers-helpers.ts';
 
@@ -98,3 +101,25 @@ test('a film taller than a band is kept as bands that read back to its bits, and
   // A band lost from the store is found out, not read back as a shorter film.
   assert.throws(() => readBits({ ...store, parts: store.parts.slice(1) }), /stored film is damaged/);
 });
+
+for (const [name, rows, pitch, fill] of [
+  ['clear rows', 256, 2198, 0],
+  ['solid rows', 256, 2198, 1],
+  ['sparse dots, odd pitch', 37, 1001, 0.002],
+  ['halftone, pitch of whole words', 64, 3664, 0.5],
+  ['one row of one byte', 1, 2, 0.5],
+] as const) {
+  test(`the Adler-32 of a band from its bits is that of its scanlines: ${name}`, () => {
+    let seed = rows * pitch;
+    const band = bandBuffer(rows, pitch);
+    for (let r = 0; r < rows; r++) {
+      for (let i = 1; i < pitch; i++) {
+        seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+        band[r * pitch + i] = fill === 1 ? 255 : seed / 2 ** 32 < fill ? seed >>> 24 : 0;
+      }
+    }
+    const sum = bandAdler(band, rows, pitch);
+    toScanlines(band, rows, pitch);
+    assert.equal(sum, adler32(band));
+  });
+}
