@@ -21,7 +21,7 @@ const [film] = makeFilms(
 ).films;
 const mb = film.bits.length / 1e6;
 console.log(`film: ${film.width} × ${film.height} px, ${mb.toFixed(1)} MB of bits`);
-for (const level of [1, 6]) {
+for (const level of [1, 3, 6]) {
   const t0 = performance.now();
   const png = encode1bit(film.bits.slice(), film.width, film.height, 1440, 1440, { level });
   const s = (performance.now() - t0) / 1000;

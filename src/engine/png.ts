@@ -11,9 +11,11 @@ import { constants, crc32, deflateRawSync, inflateRawSync } from 'node:zlib';
 
 const SIGNATURE = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
 
-// Level 6 makes films a third smaller than level 1 for about three times the time; the bands are deflated
-// on the film threads while other bands are screened, so size wins.
-export const PNG_LEVEL = 6;
+// Level 3, measured on 1440 dpi films: a dense halftone sheet of 59 MB of bits deflates to 7.1 MB in 0.62 s
+// (level 6: 5.4 MB in 1.46 s), a six-film full-front job to 2.8 MB in 0.25 s of work (level 6: 1.7 MB in
+// 1.24 s). Deflate was the largest single cost of making films; a film file a third larger costs nothing
+// that a shop notices.
+export const PNG_LEVEL = 3;
 /** Film rows per compressed band: big enough to deflate well, small enough to hold one per thread. */
 export const BAND_ROWS = 256;
 
