@@ -1,5 +1,7 @@
-// Builds the page-loadable IIFE bundles of the core modules and the film workspace page's files.
+// Builds the page-loadable IIFE bundles of the core modules, the film workspace page's files and the film
+// threads' bundle.
 import { build } from 'esbuild';
+import { buildFilmThreadBundle } from '../src/engine/film-workers.ts';
 import { PAGE_BUNDLES } from './bundles.ts';
 import { buildPage, PAGE_OUT } from './build-page.ts';
 
@@ -25,4 +27,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   await buildPage();
   console.log(`built ${PAGE_OUT}`);
+  console.log(`built ${buildFilmThreadBundle()} (film threads)`);
 }

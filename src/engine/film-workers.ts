@@ -1,185 +1,299 @@
-// Helper threads for the film maker: the rows of one film are screened by several threads at once over
-// shared memory. The film maker is synchronous (its caller, the film service, runs it to completion), so
-// the calling thread hands out the film and blocks on an atomic counter until every helper has finished;
-// the helpers take bands of rows from a shared counter, so uneven art still keeps them all busy.
-// When the helpers cannot start, films are made on the calling thread as before.
+// The film maker's threads: a pool of workers, started ahead of the first film and loaded from an esbuild
+// bundle, that run the film maker's work (planes, underbase, traps, and the bands of every film at once)
+// over shared memory. The film maker is synchronous (its caller, the film service, runs it to completion),
+// so the calling thread hands out work as it becomes ready, blocks on an atomic counter that the threads
+// bump after each reply, and takes the replies off its ports without returning to its event loop.
+// When the threads cannot start, the work is done on the calling thread, with the same result.
+import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
-import { Worker, parentPort } from 'node:worker_threads';
-import { screenPlate } from './film.ts';
-import type { FilmGeometry, Screen } from './film.ts';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { MessageChannel, Worker, receiveMessageOnPort, threadId } from 'node:worker_threads';
+import type { MessagePort } from 'node:worker_threads';
+import type * as EsbuildModule from 'esbuild';
+import type { FilmWork, FilmWorkResult } from './film.ts';
 
-/** Films smaller than this are screened on the calling thread: starting helpers would cost more. */
-export const PARALLEL_MIN_PX = 40e6;
+type Esbuild = typeof EsbuildModule;
+
+/** Films smaller than this are made on the calling thread: handing out their work would cost more. */
+export const PARALLEL_MIN_PX = 4e6;
+/** Threads the film maker uses unless told otherwise: the machine's cores less one, at most 8. */
+export const DEFAULT_FILM_THREADS = Math.min(8, Math.max(1, availableParallelism() - 1));
+/** How long the work may go without a reply before the threads count as stopped, ms. */
+const STALL_MS = 60_000;
+/** Pieces of work a thread holds at once: one running, one waiting, so no thread idles between replies. */
+const DEPTH = 2;
+
+let wanted = DEFAULT_FILM_THREADS;
 let minPx = PARALLEL_MIN_PX;
-/** Rows a helper takes at a time. */
-const BAND_ROWS = 256;
-/** How long a film may go without a finished band before the helpers count as stopped, ms. */
-const STALL_MS = 120_000;
 
-// Control words: finished helpers, failed helpers, the next band, then one black count per helper.
-const DONE = 0;
-const FAILED = 1;
-const NEXT = 2;
-const COUNTS = 4;
+/** One piece of the film maker's work: runs once the pieces it comes after are done. */
+export interface FilmTask {
+  after: number[];
+  /** The work, made when it is handed out (null: nothing to do). */
+  work(): FilmWork | null;
+  done(result: FilmWorkResult | null): void;
+}
 
-interface Task {
-  control: Int32Array;
-  slot: number;
-  plane: Uint8Array;
-  sw: number;
-  sh: number;
-  dpi: number;
-  g: FilmGeometry;
-  screen: Screen;
-  mirror: boolean;
-  bits: Uint8Array;
-  bands: number;
+interface Thread {
+  worker: Worker;
+  port: MessagePort;
+  busy: number;
 }
 
 interface Pool {
-  workers: Worker[];
+  size: number;
+  threads: Thread[];
+  ready: Int32Array;
+  signal: Int32Array;
+  started: boolean;
 }
 
-let wanted = Math.min(8, Math.max(1, availableParallelism() - 1));
 let pool: Pool | null = null;
 let broken = false;
+let jobs = 0;
+let threaded = 0;
+
+/** Pieces of film work done on the film threads since the process started (for tests and benchmarks). */
+export function workOnThreads(): number {
+  return threaded;
+}
 
 /**
- * Sets how many helper threads the film maker may use (1 or less: films are made on the calling thread)
+ * Sets the film threads used when a caller names none (1 or less: films are made on the calling thread)
  * and, optionally, the smallest film in pixels that is worth them.
  */
 export function setFilmThreads(n: number, smallest = PARALLEL_MIN_PX): void {
   wanted = Math.max(1, Math.floor(Number(n) || 1));
   minPx = Math.max(0, Number(smallest) || 0);
   broken = false;
-  stopFilmThreads();
 }
 
-/** Whether a film of this many pixels is screened on the helper threads. */
-export function useFilmThreads(pixels: number): boolean {
-  return !broken && wanted > 1 && pixels >= minPx;
+/** The threads to use for a film of this many pixels. */
+export function filmThreadsFor(pixels: number, threads?: number): number {
+  const n = threads === undefined ? wanted : Math.max(1, Math.floor(Number(threads) || 1));
+  return !broken && n > 1 && pixels >= minPx ? n : 1;
 }
 
-/** Ends the helper threads (they are started again when a large film needs them). */
+/** Ends the film threads; they start again when films need them. */
 export function stopFilmThreads(): void {
-  if (pool) for (const w of pool.workers) void w.terminate();
+  if (pool) for (const t of pool.threads) void t.worker.terminate();
   pool = null;
 }
 
-function waitFor(control: Int32Array, index: number, target: number, timeoutMs: number): boolean {
-  let last = Atomics.load(control, index);
-  let since = Date.now();
-  while (last < target) {
-    Atomics.wait(control, index, last, 500);
-    const now = Atomics.load(control, index);
-    if (now !== last) {
-      last = now;
-      since = Date.now();
-    } else if (Date.now() - since > timeoutMs) {
-      return false;
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const ENTRY = 'src/engine/film-thread.ts';
+/** Where the film threads' bundle is built: `npm run build` makes it, and so does the first pool when it is missing or stale. */
+export const FILM_THREAD_BUNDLE = join(ROOT, 'dist', 'workers', 'film-thread.mjs');
+const INPUTS = `${FILM_THREAD_BUNDLE}.inputs.json`;
+
+/** Whether the bundle exists and is newer than every source file it was built from. */
+function bundleFresh(): boolean {
+  try {
+    const built = statSync(FILM_THREAD_BUNDLE).mtimeMs;
+    const inputs = JSON.parse(readFileSync(INPUTS, 'utf8')) as string[];
+    return inputs.length > 0 && inputs.every((f) => statSync(join(ROOT, f)).mtimeMs <= built);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Builds the film threads' bundle with esbuild. Written through temporary files and renamed, so processes
+ * that build it at once never load half a file.
+ */
+export function buildFilmThreadBundle(): string {
+  const esbuild = createRequire(import.meta.url)('esbuild') as Esbuild;
+  mkdirSync(dirname(FILM_THREAD_BUNDLE), { recursive: true });
+  const tmp = `${FILM_THREAD_BUNDLE}.${process.pid}-${threadId}.tmp`;
+  const result = esbuild.buildSync({
+    absWorkingDir: ROOT,
+    entryPoints: [ENTRY],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    outfile: tmp,
+    metafile: true,
+    logLevel: 'silent',
+  });
+  writeFileSync(
+    `${INPUTS}.${process.pid}-${threadId}.tmp`,
+    JSON.stringify(Object.keys(result.metafile.inputs)),
+  );
+  renameSync(`${INPUTS}.${process.pid}-${threadId}.tmp`, INPUTS);
+  renameSync(tmp, FILM_THREAD_BUNDLE);
+  return FILM_THREAD_BUNDLE;
+}
+
+/** The bundle to start the threads from, built first when it is missing or older than its sources. */
+function bundle(): string | null {
+  if (bundleFresh()) return FILM_THREAD_BUNDLE;
+  try {
+    return buildFilmThreadBundle();
+  } catch (e) {
+    // A packaged copy has no sources and no esbuild: its bundle is the one it shipped with.
+    if (existsSync(FILM_THREAD_BUNDLE)) return FILM_THREAD_BUNDLE;
+    console.log(`[film] the film threads' bundle cannot be built: ${(e as Error).message}`);
+    return null;
+  }
+}
+
+/**
+ * Starts the film threads now, so they are loaded when the first film needs them; does not wait for them.
+ * Starting again with the same count keeps the running threads.
+ */
+export function warmFilmThreads(n = wanted): void {
+  const size = Math.max(1, Math.floor(Number(n) || 1));
+  if (broken || size <= 1 || pool?.size === size) return;
+  stopFilmThreads();
+  const file = bundle();
+  if (!file) {
+    broken = true;
+    return;
+  }
+  const ready = new Int32Array(new SharedArrayBuffer(4));
+  const signal = new Int32Array(new SharedArrayBuffer(4));
+  const threads: Thread[] = [];
+  try {
+    for (let i = 0; i < size; i++) {
+      const { port1, port2 } = new MessageChannel();
+      const worker = new Worker(file, {
+        workerData: { ready, signal, port: port2 },
+        transferList: [port2],
+        resourceLimits: { maxYoungGenerationSizeMb: 4 },
+      });
+      worker.unref();
+      port1.unref();
+      worker.on('error', (e) =>
+        console.log(`[film] a film thread failed: ${e instanceof Error ? e.message : e}`),
+      );
+      threads.push({ worker, port: port1, busy: 0 });
     }
+  } catch (e) {
+    for (const t of threads) void t.worker.terminate();
+    console.log(`[film] film threads unavailable, making films on one thread: ${(e as Error).message}`);
+    broken = true;
+    return;
+  }
+  pool = { size, threads, ready, signal, started: false };
+}
+
+function waitFor(control: Int32Array, index: number, target: number, timeoutMs: number): boolean {
+  const until = Date.now() + timeoutMs;
+  for (let now = Atomics.load(control, index); now < target; now = Atomics.load(control, index)) {
+    if (Date.now() > until) return false;
+    Atomics.wait(control, index, now, 200);
   }
   return true;
 }
 
-function startPool(): Pool | null {
-  const n = wanted;
-  const ready = new Int32Array(new SharedArrayBuffer(4));
-  const workers: Worker[] = [];
-  try {
-    for (let i = 0; i < n; i++) {
-      const w = new Worker(new URL('./film-worker.mjs', import.meta.url), { workerData: { ready } });
-      w.unref();
-      w.on('error', (e) =>
-        console.log(`[film] a helper thread failed: ${e instanceof Error ? e.message : e}`),
-      );
-      workers.push(w);
+/** The running pool of this size, started and waited for; null when threads cannot be had. */
+function poolOf(size: number): Pool | null {
+  warmFilmThreads(size);
+  const p = pool;
+  if (!p || p.size !== size) return null;
+  if (!p.started) {
+    if (!waitFor(p.ready, 0, size, 20_000)) {
+      stopFilmThreads();
+      broken = true;
+      console.log('[film] the film threads did not start, making films on one thread');
+      return null;
     }
-  } catch (e) {
-    for (const w of workers) void w.terminate();
-    console.log(`[film] helper threads unavailable, making films on one thread: ${(e as Error).message}`);
-    return null;
+    p.started = true;
   }
-  if (!waitFor(ready, 0, n, 20_000)) {
-    for (const w of workers) void w.terminate();
-    console.log('[film] helper threads did not start, making films on one thread');
-    return null;
-  }
-  return { workers };
+  return p;
+}
+
+interface Reply {
+  job: number;
+  i: number;
+  ok: boolean;
+  result?: FilmWorkResult;
+  error?: string;
 }
 
 /**
- * Screens one film on the helper threads. The plane and the bits must live in shared memory. Answers the
- * black pixels set, or null when no helpers are available (the caller screens on its own thread).
+ * Runs the tasks, each after the tasks it names; tasks must be listed after those they come after. With one
+ * thread (or none to be had) they run here in list order, else on the pool as they become ready, this
+ * thread taking pieces too whenever every film thread is full.
  */
-export function screenShared(
-  plane: Uint8Array,
-  src: { w: number; h: number; dpi: number },
-  g: FilmGeometry,
-  screen: Screen,
-  mirror: boolean,
-  bits: Uint8Array,
-): number | null {
-  if (broken || wanted <= 1) return null;
-  if (!pool) pool = startPool();
-  if (!pool) {
-    broken = true;
-    return null;
-  }
-  const n = pool.workers.length;
-  const control = new Int32Array(new SharedArrayBuffer(4 * (COUNTS + n)));
-  const bands = Math.ceil(g.printH / BAND_ROWS);
-  pool.workers.forEach((w, slot) => {
-    const task: Task = {
-      control,
-      slot,
-      plane,
-      sw: src.w,
-      sh: src.h,
-      dpi: src.dpi,
-      g,
-      screen,
-      mirror,
-      bits,
-      bands,
-    };
-    w.postMessage(task);
-  });
-  if (!waitFor(control, DONE, n, STALL_MS)) {
-    stopFilmThreads();
-    broken = true;
-    throw new Error('The film maker’s helper threads stopped answering; make the films again.');
-  }
-  if (Atomics.load(control, FAILED) > 0) {
-    throw new Error('A helper thread of the film maker failed; make the films again.');
-  }
-  let black = 0;
-  for (let i = 0; i < n; i++) black += Atomics.load(control, COUNTS + i);
-  return black;
-}
-
-/** The helper's side: take bands until none are left, then report. */
-export function serveScreening(ready: Int32Array): void {
-  parentPort?.on('message', (t: Task) => {
-    let black = 0;
-    try {
-      const src = { plane: t.plane, w: t.sw, h: t.sh, dpi: t.dpi };
-      for (
-        let band = Atomics.add(t.control, NEXT, 1);
-        band < t.bands;
-        band = Atomics.add(t.control, NEXT, 1)
-      ) {
-        black += screenPlate(src, t.g, t.screen, t.mirror, t.bits, band * BAND_ROWS, (band + 1) * BAND_ROWS);
-      }
-      Atomics.store(t.control, COUNTS + t.slot, black);
-    } catch (e) {
-      console.log(`[film] screening failed: ${(e as Error).message}`);
-      Atomics.add(t.control, FAILED, 1);
-    } finally {
-      Atomics.add(t.control, DONE, 1);
-      Atomics.notify(t.control, DONE);
+export function runTasks(
+  tasks: readonly FilmTask[],
+  threads: number,
+  run: (w: FilmWork) => FilmWorkResult,
+): void {
+  const p = threads > 1 ? poolOf(threads) : null;
+  if (!p) {
+    for (const t of tasks) {
+      const w = t.work();
+      t.done(w ? run(w) : null);
     }
-  });
-  Atomics.add(ready, 0, 1);
-  Atomics.notify(ready, 0);
+    return;
+  }
+  const job = ++jobs;
+  const waiting = tasks.map((t) => t.after.length);
+  const next: number[][] = tasks.map(() => []);
+  tasks.forEach((t, i) => t.after.forEach((a) => next[a].push(i)));
+  const ready = tasks.map((_, i) => i).filter((i) => waiting[i] === 0);
+  let head = 0;
+  let done = 0;
+  const finish = (i: number, result: FilmWorkResult | null): void => {
+    tasks[i].done(result);
+    done++;
+    for (const d of next[i]) if (--waiting[d] === 0) ready.push(d);
+  };
+  for (const t of p.threads) t.busy = 0;
+  let since = Date.now();
+  while (done < tasks.length) {
+    for (const t of p.threads) {
+      while (t.busy < DEPTH && head < ready.length) {
+        const i = ready[head++];
+        const w = tasks[i].work();
+        if (!w) {
+          finish(i, null);
+          continue;
+        }
+        t.busy++;
+        t.worker.postMessage({ job, i, work: w });
+      }
+    }
+    // Read the counter before the ports: a reply posted after this read wakes the wait below at once.
+    const seen = Atomics.load(p.signal, 0);
+    let got = false;
+    for (const t of p.threads) {
+      for (let m = receiveMessageOnPort(t.port); m; m = receiveMessageOnPort(t.port)) {
+        const r = m.message as Reply;
+        if (r.job !== job) continue; // a late reply of a film that failed
+        t.busy--;
+        got = true;
+        if (!r.ok)
+          throw new Error(`A film thread failed: ${r.error ?? 'unknown error'}; make the films again.`);
+        threaded++;
+        finish(r.i, r.result ?? null);
+      }
+    }
+    if (got) {
+      since = Date.now();
+      continue;
+    }
+    if (done >= tasks.length) break;
+    // Every thread has its fill and work is waiting: this thread takes a piece too rather than idle.
+    if (head < ready.length) {
+      const i = ready[head++];
+      const w = tasks[i].work();
+      finish(i, w ? run(w) : null);
+      continue;
+    }
+    if (p.threads.every((t) => t.busy === 0)) {
+      throw new Error('The film maker’s work cannot go on: a step waits for one that never comes.');
+    }
+    Atomics.wait(p.signal, 0, seen, 500);
+    if (Atomics.load(p.signal, 0) === seen && Date.now() - since > STALL_MS) {
+      stopFilmThreads();
+      broken = true;
+      throw new Error('The film threads stopped answering; make the films again.');
+    }
+  }
 }

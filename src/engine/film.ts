@@ -5,10 +5,26 @@
 // around it (bilinear), so edges follow the art at film resolution instead of stepping at the working
 // copy's pixels, and no plate is ever held at film resolution. Plates are kept as one byte a pixel (the
 // working copy's plates are quantised to 1/255 already), which keeps a six-ink job's planes small.
+//
+// Every film is made and kept band by band: a band of 256 film rows is screened, given its marks and label,
+// and deflated as PNG scanlines, so a job holds its planes, one band per thread and the compressed films,
+// whatever the film's resolution. The work (planes, underbase, traps in strips of plate rows, then the bands
+// of every film at once) is a list of steps run on the film threads, or in the same order on this thread.
 import { dilate, erode } from '../core/morphology.ts';
 import { AM_SPOTS, amCdf, amGeometry, rankAt, spotShape } from '../core/am-screen.ts';
 import { drawText, GLYPH_H, textWidth } from './font.ts';
-import { screenShared, useFilmThreads } from './film-workers.ts';
+import { filmThreadsFor, runTasks } from './film-workers.ts';
+import type { FilmTask } from './film-workers.ts';
+import {
+  BAND_ROWS,
+  PNG_LEVEL,
+  bandAdler,
+  bandBuffer,
+  deflateBand,
+  joinBands,
+  toScanlines,
+  withStore,
+} from './png.ts';
 import type { Film } from '../film/film-types.ts';
 
 const MM = 25.4;
@@ -155,6 +171,8 @@ const REV = new Uint8Array(256).map((_, i) => {
 });
 
 const SHIFT = 32 - TILE_BITS;
+/** Plate rows per strip of the per-film steps (trap, choke). */
+const STRIP_ROWS = 128;
 const SOLID_TILE = new Float32Array(TILE * TILE).fill(127.49);
 const TWO32 = 4294967296;
 const fixed = (v: number): number => Math.round((v - Math.floor(v)) * TWO32) | 0;
@@ -229,113 +247,158 @@ function checkBudget(g: FilmGeometry, count: number): void {
   }
 }
 
-/** A plate as one byte a pixel, 0 to 255. */
-function toPlane(plate: Float32Array | Uint8Array, n: number): Uint8Array {
-  // Always a copy: the trap works on the planes in place.
-  if (plate instanceof Uint8Array) return plate.slice(0, n);
-  const out = new Uint8Array(n);
-  for (let i = 0; i < n; i++) {
+/** Pixels from .. to − 1 of a plate as one byte a pixel, 0 to 255, into `out`. */
+function planeInto(plate: Float32Array | Uint8Array, out: Uint8Array, from: number, to: number): void {
+  if (plate instanceof Uint8Array) {
+    out.set(plate.subarray(from, to), from);
+    return;
+  }
+  for (let i = from; i < to; i++) {
     const v = plate[i];
     // NaN and negatives print nothing; the comparison form keeps NaN out.
     out[i] = v > 0 ? (v >= 1 ? 255 : Math.round(v * 255)) : 0;
   }
-  return out;
 }
 
-function planeMax(plane: Uint8Array): number {
-  let m = 0;
-  for (let i = 0; i < plane.length; i++) if (plane[i] > m) m = plane[i];
-  return m;
-}
+/** Lightness as the trap compares it: L* in half units, 0 to 254. */
+const trapLight = (lab: readonly number[] | undefined): number => {
+  const l = lab && Number.isFinite(lab[0]) ? Number(lab[0]) : 50;
+  return Math.max(0, Math.min(254, Math.round(l * 2)));
+};
 
-/** The inked rectangle of a plane grown by r and clipped to the image: [x0, y0, x1, y1] inclusive, or null. */
-function inkBox(plane: Uint8Array, w: number, h: number, r: number): [number, number, number, number] | null {
+/**
+ * The columns with ink in rows from .. to − 1 of a plane, grown by r and clipped: [x0, x1] inclusive, or
+ * null when the rows are clear.
+ */
+function inkColumns(
+  plane: Uint8Array,
+  w: number,
+  from: number,
+  to: number,
+  r: number,
+): [number, number] | null {
   let x0 = w;
   let x1 = -1;
-  let y0 = h;
-  let y1 = -1;
-  for (let y = 0; y < h; y++) {
+  for (let y = from; y < to; y++) {
     const o = y * w;
-    let lo = -1;
-    for (let x = 0; x < w; x++) {
+    for (let x = 0; x < x0; x++) {
       if (plane[o + x]) {
-        lo = x;
+        x0 = x;
         break;
       }
     }
-    if (lo < 0) continue;
-    let hi = lo;
-    for (let x = w - 1; x > hi; x--) {
+    for (let x = w - 1; x > x1; x--) {
       if (plane[o + x]) {
-        hi = x;
+        x1 = x;
         break;
       }
     }
-    if (lo < x0) x0 = lo;
-    if (hi > x1) x1 = hi;
-    if (y < y0) y0 = y;
-    y1 = y;
   }
-  if (x1 < 0) return null;
-  return [Math.max(0, x0 - r), Math.max(0, y0 - r), Math.min(w - 1, x1 + r), Math.min(h - 1, y1 + r)];
+  return x1 < 0 ? null : [Math.max(0, x0 - r), Math.min(w - 1, x1 + r)];
 }
 
-function crop(plane: Uint8Array, w: number, box: [number, number, number, number]): Uint8Array {
-  const [x0, y0, x1, y1] = box;
+/** Rows from .. to − 1 and columns x0 .. x1 of a plane as a plane of their own. */
+function cropRows(
+  plane: Uint8Array,
+  w: number,
+  x0: number,
+  x1: number,
+  from: number,
+  to: number,
+): Uint8Array {
   const bw = x1 - x0 + 1;
-  const out = new Uint8Array(bw * (y1 - y0 + 1));
-  for (let y = y0; y <= y1; y++) out.set(plane.subarray(y * w + x0, y * w + x1 + 1), (y - y0) * bw);
+  const out = new Uint8Array(bw * (to - from));
+  for (let y = from; y < to; y++) out.set(plane.subarray(y * w + x0, y * w + x1 + 1), (y - from) * bw);
   return out;
 }
 
 /**
- * Trap: every ink spreads by the trap width under each later ink that is darker than it (lower L*), so a
- * press that misregisters by up to the trap shows no gap; the darker ink prints over the spread. Works on
- * the planes in place, each within its own inked rectangle. Inks are taken from the last to the first,
- * keeping per pixel the lightness of the darkest later ink; a plane grown by its own trap grows only
- * under inks darker still, so the earlier inks' masks come out the same.
+ * Trap of rows y0 .. y1 − 1 of one ink into `out`: the ink spreads by the trap width under every later ink
+ * that is darker than it (lower L*), so a press that misregisters by up to the trap shows no gap; the
+ * darker ink prints over the spread. The spread (a square of side 2r + 1) of a row reads only the rows
+ * within r of it, so the rows are worked in strips with r rows on each side, and reading the ink's own
+ * untrapped plane keeps the strips independent. The later inks are read untrapped too: trapping grows a
+ * plane only under inks darker still than itself, which are later than every ink before it, so the darkest
+ * later ink of a pixel is the same either way.
  */
-function trap(planes: Uint8Array[], lights: number[], w: number, h: number, radius: number): void {
-  if (radius < 1 || planes.length < 2) return;
-  const n = w * h;
-  const q = lights.map((l) => Math.max(0, Math.min(254, Math.round(l * 2))));
-  const darkest = new Uint8Array(n).fill(255);
-  for (let i = planes.length - 2; i >= 0; i--) {
-    const later = planes[i + 1];
-    const lq = q[i + 1];
-    for (let k = 0; k < n; k++) if (later[k] > 0 && lq < darkest[k]) darkest[k] = lq;
-    const box = inkBox(planes[i], w, h, radius);
-    if (!box) continue;
-    const [x0, y0, x1, y1] = box;
+function trapRows(
+  planes: Uint8Array[],
+  out: Uint8Array,
+  lights: readonly number[],
+  i: number,
+  w: number,
+  h: number,
+  r: number,
+  y0: number,
+  y1: number,
+): number {
+  const mine = planes[i];
+  if (out !== mine) out.set(mine.subarray(y0 * w, y1 * w), y0 * w);
+  const from = Math.max(0, y0 - r);
+  const to = Math.min(h, y1 + r);
+  const cols = r >= 1 && i < planes.length - 1 ? inkColumns(mine, w, from, to, r) : null;
+  if (cols) {
+    const [x0, x1] = cols;
     const bw = x1 - x0 + 1;
-    const spread = dilate(crop(planes[i], w, box), bw, y1 - y0 + 1, radius);
-    const mine = planes[i];
-    const li = q[i];
-    for (let y = y0; y <= y1; y++) {
+    const spread = dilate(cropRows(mine, w, x0, x1, from, to), bw, to - from, r);
+    const li = lights[i];
+    const darker: Uint8Array[] = [];
+    for (let j = i + 1; j < planes.length; j++) if (lights[j] < li) darker.push(planes[j]);
+    for (let y = y0; y < y1; y++) {
       const o = y * w;
-      const c = (y - y0) * bw - x0;
+      const c = (y - from) * bw - x0;
       for (let x = x0; x <= x1; x++) {
-        if (darkest[o + x] < li && spread[c + x] > mine[o + x]) mine[o + x] = spread[c + x];
+        const v = spread[c + x];
+        if (v <= mine[o + x]) continue;
+        for (const later of darker) {
+          if (later[o + x] > 0) {
+            out[o + x] = v;
+            break;
+          }
+        }
       }
     }
   }
+  return rowsMax(out, w, y0, y1);
 }
 
-/** Underbase: the union of the printing plates (largest value), choked in by the choke radius. */
-function underbasePlane(planes: Uint8Array[], w: number, h: number, radius: number): Uint8Array {
-  const union = new Uint8Array(w * h);
-  for (const p of planes) for (let k = 0; k < union.length; k++) if (p[k] > union[k]) union[k] = p[k];
-  if (radius < 1) return union;
-  // Erosion counts outside the image as 0, so eroding the inked rectangle grown by the radius gives the
-  // same pixels as eroding the whole image.
-  const box = inkBox(union, w, h, radius);
-  if (!box) return union;
-  const [x0, y0, x1, y1] = box;
+/** The union of the printing plates (largest value) over pixels from .. to − 1, into `out`. */
+function unionInto(planes: Uint8Array[], out: Uint8Array, from: number, to: number): void {
+  for (const p of planes) for (let k = from; k < to; k++) if (p[k] > out[k]) out[k] = p[k];
+}
+
+/**
+ * Rows y0 .. y1 − 1 of the underbase: the union choked in by the choke radius (grey erosion over a square
+ * of side 2r + 1, outside the image counting as 0), worked in strips as the trap is.
+ */
+function chokeRows(
+  union: Uint8Array,
+  out: Uint8Array,
+  w: number,
+  h: number,
+  r: number,
+  y0: number,
+  y1: number,
+): number {
+  if (r < 1) {
+    if (out !== union) out.set(union.subarray(y0 * w, y1 * w), y0 * w);
+    return rowsMax(out, w, y0, y1);
+  }
+  const from = Math.max(0, y0 - r);
+  const to = Math.min(h, y1 + r);
+  const cols = inkColumns(union, w, from, to, r);
+  if (!cols) return 0;
+  const [x0, x1] = cols;
   const bw = x1 - x0 + 1;
-  const eroded = erode(crop(union, w, box), bw, y1 - y0 + 1, radius);
-  union.fill(0);
-  for (let y = y0; y <= y1; y++) union.set(eroded.subarray((y - y0) * bw, (y - y0 + 1) * bw), y * w + x0);
-  return union;
+  const eroded = erode(cropRows(union, w, x0, x1, from, to), bw, to - from, r);
+  for (let y = y0; y < y1; y++) out.set(eroded.subarray((y - from) * bw, (y - from + 1) * bw), y * w + x0);
+  return rowsMax(out, w, y0, y1);
+}
+
+function rowsMax(plane: Uint8Array, w: number, y0: number, y1: number): number {
+  let m = 0;
+  for (let i = y0 * w, end = y1 * w; i < end; i++) if (plane[i] > m) m = plane[i];
+  return m;
 }
 
 export interface Source {
@@ -544,35 +607,37 @@ function screenRunClamped(
   if ((x & 7) !== 0) line[x >> 3] = acc << (8 - (x & 7));
 }
 
-/**
- * Screens one plate into the film's bits, row by row. Solid films print where the interpolated plate is
- * at least half; tonal films compare it with the AM threshold tile. Answers the black pixels set.
- *
- * An interpolated tone lies between the plate bytes it is made from, so a film byte whose plate columns
- * (in both plate rows) all screen clear is skipped and one whose columns all print solid is written
- * whole; only the bytes in between are screened pixel by pixel. Most of a spot-colour plate is clear and
- * the inside of a shape solid.
- */
-export function screenPlate(
-  src: Source,
-  g: FilmGeometry,
-  screen: Screen,
-  mirror: boolean,
-  bits: Uint8Array,
-  rowStart = 0,
-  rowEnd = g.printH,
-): number {
-  const plane = src.plane;
-  const sw = src.w | 0;
-  const sh = src.h | 0;
+interface ColumnTables {
+  key: string;
+  kx0: Int32Array;
+  kfx: Float32Array;
+  cut: Int32Array;
+  firstK: Int32Array;
+  lastK: Int32Array;
+  byteC0: Int32Array;
+  byteC1: Int32Array;
+  byteMask: Uint8Array;
+  notClear: Int32Array;
+  notSolid: Int32Array;
+  clamped: Int32Array;
+  runs: Int32Array;
+  row: Float32Array;
+  line: Uint8Array;
+}
+
+// The column tables of the last geometry screened on this thread, and the row scratch: every band of
+// every film of a job shares them, so screening a band allocates nothing.
+let columns: ColumnTables | null = null;
+
+/** Film column → plate column tables for a plate width, resolution and film geometry, made once. */
+function columnTables(sw: number, dpi: number, g: FilmGeometry): ColumnTables {
+  const key = `${sw} ${dpi} ${g.xDpi} ${g.width} ${g.left} ${g.printW}`;
+  if (columns?.key === key) return columns;
   const left = g.left | 0;
-  const top = g.top | 0;
   const printW = g.printW | 0;
-  const printH = g.printH | 0;
-  const width = g.width | 0;
-  const { xDpi, yDpi } = g;
-  const stride = Math.ceil(width / 8);
-  if (printW <= 0 || printH <= 0) return 0;
+  const xDpi = g.xDpi;
+  const stride = Math.ceil(g.width / 8);
+  const src = { dpi };
   // Film column → left working-copy column and weight (centres aligned); the right one is the next.
   const kx0 = new Int32Array(printW);
   const kfx = new Float32Array(printW);
@@ -614,6 +679,76 @@ export function screenPlate(
     byteC1[b] = Math.min(kx0[k1] + 1, sw - 1);
     byteMask[b] = (0xff >> (k0 - (8 * b - left))) & (0xff << (8 * b + 7 - left - k1));
   }
+  columns = {
+    key,
+    kx0,
+    kfx,
+    cut,
+    firstK,
+    lastK,
+    byteC0,
+    byteC1,
+    byteMask,
+    notClear: new Int32Array(sw + 1),
+    notSolid: new Int32Array(sw + 1),
+    clamped: new Int32Array(sw + 1),
+    runs: new Int32Array(stride + 3),
+    // One more than the plate is wide: the right neighbour of the last column, always 0 and read only
+    // with weight 0.
+    row: new Float32Array(sw + 1),
+    // Always zero between rows: each row clears the bytes it used.
+    line: new Uint8Array(stride),
+  };
+  return columns;
+}
+
+/**
+ * Screens one plate into the film's bits, row by row. Solid films print where the interpolated plate is
+ * at least half; tonal films compare it with the AM threshold tile. Answers the black pixels set.
+ *
+ * An interpolated tone lies between the plate bytes it is made from, so a film byte whose plate columns
+ * (in both plate rows) all screen clear is skipped and one whose columns all print solid is written
+ * whole; only the bytes in between are screened pixel by pixel. Most of a spot-colour plate is clear and
+ * the inside of a shape solid.
+ */
+export function screenPlate(
+  src: Source,
+  g: FilmGeometry,
+  screen: Screen,
+  mirror: boolean,
+  bits: Uint8Array,
+  rowStart = 0,
+  rowEnd = g.printH,
+  pitch = Math.ceil(g.width / 8),
+  offset = 0,
+): number {
+  const plane = src.plane;
+  const sw = src.w | 0;
+  const sh = src.h | 0;
+  const left = g.left | 0;
+  const top = g.top | 0;
+  const printW = g.printW | 0;
+  const printH = g.printH | 0;
+  const width = g.width | 0;
+  const { xDpi, yDpi } = g;
+  const stride = Math.ceil(width / 8);
+  if (printW <= 0 || printH <= 0) return 0;
+  const {
+    kx0,
+    kfx,
+    cut,
+    firstK,
+    lastK,
+    byteC0,
+    byteC1,
+    byteMask,
+    notClear,
+    notSolid,
+    clamped,
+    runs,
+    row,
+    line,
+  } = columnTables(sw, src.dpi, g);
   const syScale = src.dpi / yDpi;
   const spanFrom = Math.max(0, Math.floor((rowStart + 0.5) * syScale - 0.5) - 1);
   const spanTo = Math.min(sh - 1, Math.ceil((rowEnd + 0.5) * syScale - 0.5) + 1);
@@ -648,18 +783,10 @@ export function screenPlate(
     CLAMPED[p] = p < lo255 || p > hi255 ? 1 : 0;
   }
   // Counts of such columns before each column, for the pair of plate rows in use.
-  const notClear = new Int32Array(sw + 1);
-  const notSolid = new Int32Array(sw + 1);
-  const clamped = new Int32Array(sw + 1);
   let pairY0 = -1;
   let pairY1 = -1;
   // Whether every inked column of the pair is a mid-tone: then no byte can be skipped or written whole.
   let allMid = false;
-  const runs = new Int32Array(stride + 3);
-  // One more than the plate is wide: the right neighbour of the last column, always 0 and read only
-  // with weight 0.
-  const row = new Float32Array(sw + 1);
-  const line = new Uint8Array(stride);
   const pad = stride * 8 - width;
   let black = 0;
   for (let r = Math.max(0, rowStart); r < Math.min(printH, rowEnd); r++) {
@@ -698,7 +825,7 @@ export function screenPlate(
       allMid = nc === hi - lo + 1 && ns === hi - lo + 1;
     }
     const y = top + r;
-    const out = y * stride;
+    const out = y * pitch + offset;
     const CU = fixed(y * geo.ay);
     const CT = fixed(y * geo.by);
     // Bytes from the one that holds the first inked column to the one that holds the last, unmirrored.
@@ -783,7 +910,7 @@ export function markCentres(g: FilmGeometry): [number, number][] {
 }
 
 /** Registration targets: a circle with a cross through it, sized to the margin, round on the film. */
-function drawMarks(g: FilmGeometry, plot: (x: number, y: number) => void): void {
+export function drawMarks(g: FilmGeometry, plot: (x: number, y: number) => void): void {
   const radiusMm = Math.min(4, g.marginMm * 0.3);
   if (radiusMm < 1) return;
   const lineMm = Math.max(0.1, radiusMm * 0.03);
@@ -792,17 +919,45 @@ function drawMarks(g: FilmGeometry, plot: (x: number, y: number) => void): void 
   const ry = Math.ceil((armMm / MM) * g.yDpi);
   const mmX = MM / g.xDpi;
   const mmY = MM / g.yDpi;
+  const half = lineMm / 2;
+  const inMark = (xmm: number, ymm: number): boolean =>
+    Math.abs(Math.hypot(xmm, ymm) - radiusMm) <= half ||
+    (Math.abs(xmm) <= half && Math.abs(ymm) <= armMm) ||
+    (Math.abs(ymm) <= half && Math.abs(xmm) <= armMm);
+  // Columns worth testing in a row: the whole row through the cross's bar, else the cross's stem and the
+  // ring's two arcs, each widened by two pixels so that rounding can only add columns the test refuses.
+  const stem = Math.ceil(half / mmX) + 2;
+  const spans: [number, number][] = [];
+  const rowSpans = (ymm: number): [number, number][] => {
+    spans.length = 0;
+    if (Math.abs(ymm) <= half + mmY) {
+      spans.push([-rx, rx]);
+      return spans;
+    }
+    const outer = (radiusMm + half) ** 2 - ymm * ymm;
+    if (outer >= 0) {
+      const lo = Math.max(
+        0,
+        Math.floor(Math.sqrt(Math.max(0, (radiusMm - half) ** 2 - ymm * ymm)) / mmX) - 2,
+      );
+      const hi = Math.min(rx, Math.ceil(Math.sqrt(outer) / mmX) + 2);
+      if (lo <= stem) {
+        spans.push([-hi, hi]);
+        return spans;
+      }
+      spans.push([-hi, -lo], [-stem, stem], [lo, hi]);
+    } else {
+      spans.push([-stem, stem]);
+    }
+    return spans;
+  };
   for (const [cx, cy] of markCentres(g)) {
     for (let dy = -ry; dy <= ry; dy++) {
       const ymm = dy * mmY;
-      for (let dx = -rx; dx <= rx; dx++) {
-        const xmm = dx * mmX;
-        const r = Math.hypot(xmm, ymm);
-        const ring = Math.abs(r - radiusMm) <= lineMm / 2;
-        const cross =
-          (Math.abs(xmm) <= lineMm / 2 && Math.abs(ymm) <= armMm) ||
-          (Math.abs(ymm) <= lineMm / 2 && Math.abs(xmm) <= armMm);
-        if (ring || cross) plot(cx + dx, cy + dy);
+      for (const [from, to] of rowSpans(ymm)) {
+        for (let dx = Math.max(-rx, from); dx <= Math.min(rx, to); dx++) {
+          if (inMark(dx * mmX, ymm)) plot(cx + dx, cy + dy);
+        }
       }
     }
   }
@@ -880,8 +1035,143 @@ interface Job {
   screen: Screen;
 }
 
+/** Work the film maker hands to its threads (or does itself): plain data over shared planes. */
+export type FilmWork =
+  | { kind: 'plane'; plate: Float32Array | Uint8Array; plane: Uint8Array; from: number; to: number }
+  | { kind: 'union'; planes: Uint8Array[]; plane: Uint8Array; from: number; to: number }
+  | {
+      kind: 'choke';
+      union: Uint8Array;
+      plane: Uint8Array;
+      w: number;
+      h: number;
+      radius: number;
+      y0: number;
+      y1: number;
+    }
+  | {
+      kind: 'trap';
+      planes: Uint8Array[];
+      plane: Uint8Array;
+      lights: number[];
+      i: number;
+      w: number;
+      h: number;
+      radius: number;
+      y0: number;
+      y1: number;
+    }
+  | {
+      kind: 'band';
+      plane: Uint8Array;
+      sw: number;
+      sh: number;
+      dpi: number;
+      g: FilmGeometry;
+      screen: Screen;
+      mirror: boolean;
+      y0: number;
+      y1: number;
+      /** Mark pixels within the band, x and y after each other. */
+      marks: Int32Array;
+      label: { lines: string[]; ruler: boolean } | null;
+      level: number;
+    };
+
+export interface FilmWorkResult {
+  /** The largest plate value after the step (steps that finish a plane). */
+  max?: number;
+  /** Bands: the band's deflated scanlines, their Adler-32 and the black print pixels. */
+  data?: Uint8Array;
+  adler?: number;
+  black?: number;
+}
+
+/** Does one piece of film work; the same code runs on the film threads and on the calling thread. */
+export function runFilmWork(t: FilmWork): FilmWorkResult {
+  switch (t.kind) {
+    case 'plane':
+      planeInto(t.plate, t.plane, t.from, t.to);
+      return {};
+    case 'union':
+      unionInto(t.planes, t.plane, t.from, t.to);
+      return {};
+    case 'choke':
+      return { max: chokeRows(t.union, t.plane, t.w, t.h, t.radius, t.y0, t.y1) };
+    case 'trap':
+      return { max: trapRows(t.planes, t.plane, t.lights, t.i, t.w, t.h, t.radius, t.y0, t.y1) };
+    case 'band':
+      return screenBand(t);
+  }
+}
+
+/**
+ * Screens film rows y0 .. y1 − 1 into a band of scanlines, adds the marks and the label that fall in it,
+ * and deflates it: a band is all the memory a film needs while it is made.
+ */
+let spareBand: Uint8Array | null = null;
+
+function screenBand(t: Extract<FilmWork, { kind: 'band' }>): FilmWorkResult {
+  const { g, y0, y1 } = t;
+  const stride = Math.ceil(g.width / 8);
+  const pitch = stride + 1;
+  const rows = y1 - y0;
+  // One band buffer per thread, cleared for each band.
+  if (spareBand?.length !== rows * pitch) spareBand = bandBuffer(rows, pitch);
+  const band = spareBand;
+  band.fill(0);
+  const black = screenPlate(
+    { plane: t.plane, w: t.sw, h: t.sh, dpi: t.dpi },
+    g,
+    t.screen,
+    t.mirror,
+    band,
+    Math.max(0, y0 - g.top),
+    Math.min(g.printH, y1 - g.top),
+    pitch,
+    1 - y0 * pitch,
+  );
+  const plot = bandPlotter(band, g, t.mirror, y0, y1, pitch);
+  for (let k = 0; k < t.marks.length; k += 2) plot(t.marks[k], t.marks[k + 1]);
+  if (t.label) drawLabel(g, t.label.lines, t.label.ruler, plot);
+  const sum = bandAdler(band, rows, pitch);
+  toScanlines(band, rows, pitch);
+  const { data, adler } = deflateBand(band, t.level, y1 >= g.height, sum);
+  return { data, adler, black };
+}
+
+/** Sets one pixel of a band of scanlines, skipping pixels outside the band or the film. */
+function bandPlotter(
+  band: Uint8Array,
+  g: FilmGeometry,
+  mirror: boolean,
+  y0: number,
+  y1: number,
+  pitch: number,
+): (x: number, y: number) => void {
+  return (x, y) => {
+    if (x < 0 || y < y0 || x >= g.width || y >= y1) return;
+    const xo = mirror ? g.width - 1 - x : x;
+    band[(y - y0) * pitch + 1 + (xo >> 3)] |= 0x80 >> (xo & 7);
+  };
+}
+
+export interface MakeFilmsOptions {
+  /** Film threads to use; 1 makes the films on the calling thread. Defaults to the film threads' setting. */
+  threads?: number;
+  /**
+   * Screen each film whole into its bits instead of band by band into compressed bands. Small films (the
+   * loupe's) and the tests that hold the band path to the whole one use it.
+   */
+  whole?: boolean;
+}
+
 /** Makes the films of a job, in print order: the underbase first, then every plate that prints. */
-export function makeFilms(image: FilmImage, options: FilmOptions): { films: Film[] } {
+export function makeFilms(
+  image: FilmImage,
+  options: FilmOptions,
+  how: MakeFilmsOptions = {},
+): { films: Film[] } {
   const g = filmGeometry(image, options);
   const w = image.width;
   const h = image.height;
@@ -899,17 +1189,58 @@ export function makeFilms(image: FilmImage, options: FilmOptions): { films: Film
   // The budget is checked on the most films the job could make, before any plane or film is allocated.
   checkBudget(g, plates.length + (options.underbase ? 1 : 0));
 
-  // Large films are screened by helper threads, which read the planes and write the bits in shared memory.
-  const parallel = useFilmThreads(g.width * g.height);
-  const shared = (plane: Uint8Array): Uint8Array => {
-    if (!parallel || plane.buffer instanceof SharedArrayBuffer) return plane;
-    const s = new Uint8Array(new SharedArrayBuffer(plane.length));
-    s.set(plane);
-    return s;
+  const whole = how.whole === true;
+  const threads = whole ? 1 : filmThreadsFor(g.width * g.height, how.threads);
+  // Planes the threads read live in shared memory.
+  const alloc = (size: number): Uint8Array =>
+    threads > 1 ? new Uint8Array(new SharedArrayBuffer(size)) : new Uint8Array(size);
+  const tasks: FilmTask[] = [];
+  const add = (
+    after: number[],
+    work: () => FilmWork | null,
+    done: (r: FilmWorkResult | null) => void = () => {},
+  ) => tasks.push({ after, work, done }) - 1;
+  const chunks = (fn: (from: number, to: number) => number): number[] => {
+    const parts = threads > 1 ? threads : 1;
+    const out: number[] = [];
+    for (let k = 0; k < parts; k++) {
+      const from = Math.floor((n * k) / parts);
+      const to = Math.floor((n * (k + 1)) / parts);
+      if (to > from) out.push(fn(from, to));
+    }
+    return out;
   };
-  const planes = plates.map((p) => toPlane(p.plate, n));
-  const toShared = (j: Job): Job => ({ ...j, plane: shared(j.plane) });
-  const jobs: Job[] = [];
+
+  // Planes: one byte a pixel. Nothing writes into them (traps and choke write planes of their own), so a
+  // byte plate the threads can read is used as it stands; a plate they cannot read is converted here.
+  const readable = (p: FilmPlate): boolean => threads === 1 || p.plate.buffer instanceof SharedArrayBuffer;
+  const planes = plates.map((p) =>
+    p.plate instanceof Uint8Array && readable(p) ? p.plate.subarray(0, n) : alloc(n),
+  );
+  const planeTasks: number[] = [];
+  plates.forEach((p, i) => {
+    if (planes[i].buffer === p.plate.buffer) return;
+    if (!readable(p)) {
+      planeInto(p.plate, planes[i], 0, n);
+    } else {
+      planeTasks.push(
+        ...chunks((from, to) =>
+          add([], () => ({ kind: 'plane', plate: p.plate, plane: planes[i], from, to })),
+        ),
+      );
+    }
+  });
+
+  // Per-film steps go in strips of plate rows, so they spread over the threads and hold little memory.
+  const strips = (fn: (y0: number, y1: number) => number): number[] => {
+    const out: number[] = [];
+    for (let y0 = 0; y0 < h; y0 += STRIP_ROWS) out.push(fn(y0, Math.min(h, y0 + STRIP_ROWS)));
+    return out;
+  };
+  const jobs: (Job & { max: number; prep: number[] })[] = [];
+  const keepMax = (j: { max: number }) => (r: FilmWorkResult | null) => {
+    j.max = Math.max(j.max, r?.max ?? 0);
+  };
   if (options.underbase) {
     const ub = options.underbase;
     const name = typeof ub.name === 'string' && ub.name ? ub.name : 'Underbase';
@@ -917,62 +1248,125 @@ export function makeFilms(image: FilmImage, options: FilmOptions): { films: Film
     const chokeMm = Number(ubOver.chokeMm);
     const radius = Number.isFinite(chokeMm) && chokeMm > 0 ? Math.round((chokeMm / MM) * image.dpi) : 0;
     const ubTonal = typeof ubOver.tonal === 'boolean' ? ubOver.tonal : tonal;
-    jobs.push({
-      name,
-      plane: underbasePlane(planes, w, h, radius),
-      screen: screenOf(options, ubOver, ubTonal),
-    });
+    // The underbase is the union of the untrapped planes, choked.
+    const union = alloc(n);
+    const unionTasks = chunks((from, to) =>
+      add(planeTasks, () => ({ kind: 'union', planes, plane: union, from, to })),
+    );
+    const plane = radius >= 1 ? alloc(n) : union;
+    const job = { name, plane, screen: screenOf(options, ubOver, ubTonal), max: 0, prep: [] as number[] };
+    job.prep = strips((y0, y1) =>
+      add(unionTasks, () => ({ kind: 'choke', union, plane, w, h, radius, y0, y1 }), keepMax(job)),
+    );
+    jobs.push(job);
   }
   const trapMm = nonNegative(options.trapMm, 0);
-  const lights = plates.map((p) => (p.lab && Number.isFinite(p.lab[0]) ? Number(p.lab[0]) : 50));
-  trap(planes, lights, w, h, plates.length > 1 ? Math.round((trapMm / MM) * image.dpi) : 0);
-  plates.forEach((p, i) =>
-    jobs.push({ name: p.name, plane: planes[i], screen: screenOf(options, over(p.name), tonal) }),
-  );
+  const radius = plates.length > 1 ? Math.round((trapMm / MM) * image.dpi) : 0;
+  const lights = plates.map((p) => trapLight(p.lab));
+  plates.forEach((p, i) => {
+    const trapped = radius >= 1 && i < plates.length - 1;
+    const plane = trapped ? alloc(n) : planes[i];
+    const job = {
+      name: p.name,
+      plane,
+      screen: screenOf(options, over(p.name), tonal),
+      max: 0,
+      prep: [] as number[],
+    };
+    job.prep = strips((y0, y1) =>
+      add(
+        planeTasks,
+        () => ({ kind: 'trap', planes, plane, lights, i, w, h, radius: trapped ? radius : 0, y0, y1 }),
+        keepMax(job),
+      ),
+    );
+    jobs.push(job);
+  });
+  const prepared = jobs.flatMap((j) => j.prep);
+  const prints = (j: { max: number; screen: Screen }): boolean => {
+    if (options.keepEmpty) return true;
+    return j.screen.tonal ? j.max > 0 && j.max >= j.screen.minDot * 255 : j.max >= 128;
+  };
 
-  planes.length = 0;
-  const printing = jobs
-    .filter((j) => {
-      if (options.keepEmpty) return true;
-      const m = planeMax(j.plane);
-      return j.screen.tonal ? m > 0 && m >= j.screen.minDot * 255 : m >= 128;
-    })
-    .map(toShared);
-  jobs.length = 0;
   const mirror = options.mirror === true;
-  // The marks are the same pixels on every film: recorded once, replayed onto each.
-  const marks: number[] = [];
-  if (options.marks !== false) drawMarks(g, (x, y) => marks.push(x, y));
+  // The marks are the same pixels on every film: recorded once, sorted by row, replayed onto each.
+  const marks = markPixels(g, options.marks !== false);
   const area = Math.max(1, g.printW * g.printH);
   const stride = Math.ceil(g.width / 8);
-  // One shared film buffer is reused for every film; each film keeps an ordinary copy of it.
-  const sharedBits = parallel ? new Uint8Array(new SharedArrayBuffer(stride * g.height)) : null;
-  const films: Film[] = printing.map((j, i) => {
-    let bits: Uint8Array;
-    let black: number | null = null;
-    if (sharedBits) {
-      sharedBits.fill(0);
-      black = screenShared(j.plane, { w, h, dpi: image.dpi }, g, j.screen, mirror, sharedBits);
-    }
-    if (black !== null && sharedBits) {
-      bits = sharedBits.slice();
-    } else {
-      bits = new Uint8Array(stride * g.height);
-      black = screenPlate({ plane: j.plane, w, h, dpi: image.dpi }, g, j.screen, mirror, bits);
-    }
-    const lines = labelLines(options, j, i + 1, printing.length, mirror);
-    (j as { plane: Uint8Array | null }).plane = null; // made: let the plane go
-    const plot = plotter(bits, g, mirror);
-    for (let k = 0; k < marks.length; k += 2) plot(marks[k], marks[k + 1]);
-    drawLabel(g, lines, options.scaleBar !== false, plot);
-    return {
+  const ruler = options.scaleBar !== false;
+  // Print order and count are known once every plane is final; only the label needs them.
+  let order: number[] = [];
+  const labelOf = (k: number): string[] => {
+    if (order.length === 0) order = jobs.map((j, i) => (prints(j) ? i : -1)).filter((i) => i >= 0);
+    return labelLines(options, jobs[k], order.indexOf(k) + 1, order.length, mirror);
+  };
+
+  const made: { bits?: Uint8Array; bands: { data: Uint8Array; adler: number }[]; black: number }[] = jobs.map(
+    () => ({
+      bands: [],
+      black: 0,
+    }),
+  );
+  if (whole) {
+    runTasks(tasks, 1, runFilmWork);
+    jobs.forEach((j, k) => {
+      if (!prints(j)) return;
+      const bits = new Uint8Array(stride * g.height);
+      made[k].black = screenPlate({ plane: j.plane, w, h, dpi: image.dpi }, g, j.screen, mirror, bits);
+      const plot = plotter(bits, g, mirror);
+      for (let m = 0; m < marks.xy.length; m += 2) plot(marks.xy[m], marks.xy[m + 1]);
+      drawLabel(g, labelOf(k), ruler, plot);
+      made[k].bits = bits;
+    });
+  } else {
+    const level = PNG_LEVEL;
+    jobs.forEach((j, k) => {
+      for (let y0 = 0, b = 0; y0 < g.height; y0 += BAND_ROWS, b++) {
+        const y1 = Math.min(g.height, y0 + BAND_ROWS);
+        const band = b;
+        const labelled = y1 > g.labelTop;
+        add(
+          labelled ? prepared : j.prep,
+          () =>
+            prints(j)
+              ? {
+                  kind: 'band',
+                  plane: j.plane,
+                  sw: w,
+                  sh: h,
+                  dpi: image.dpi,
+                  g,
+                  screen: j.screen,
+                  mirror,
+                  y0,
+                  y1,
+                  marks: marks.within(y0, y1),
+                  label: labelled ? { lines: labelOf(k), ruler } : null,
+                  level,
+                }
+              : null,
+          (r) => {
+            if (!r?.data) return;
+            made[k].bands[band] = { data: r.data, adler: r.adler ?? 1 };
+            made[k].black += r.black ?? 0;
+          },
+        );
+      }
+    });
+    runTasks(tasks, threads, runFilmWork);
+  }
+
+  const films: Film[] = [];
+  jobs.forEach((j, k) => {
+    if (!prints(j)) return;
+    const lines = labelOf(k);
+    const fields = {
       name: j.name,
-      bits,
       width: g.width,
       height: g.height,
       xDpi: g.xDpi,
       yDpi: g.yDpi,
-      coverage: black / area,
+      coverage: made[k].black / area,
       lpi: j.screen.lpi,
       angle: j.screen.angle,
       shape: j.screen.shape,
@@ -980,8 +1374,38 @@ export function makeFilms(image: FilmImage, options: FilmOptions): { films: Film
       labelTop: g.labelTop,
       mirror,
     };
+    const bits = made[k].bits;
+    films.push(
+      bits ? { ...fields, bits } : withStore(fields, joinBands(g.width, g.height, PNG_LEVEL, made[k].bands)),
+    );
   });
   return { films };
+}
+
+/** The mark pixels of a film, sorted by row, with the slice of them that falls in a band of rows. */
+function markPixels(
+  g: FilmGeometry,
+  on: boolean,
+): { xy: Int32Array; within(y0: number, y1: number): Int32Array } {
+  const pts: number[] = [];
+  // Pixels off the film are never drawn: leave them out.
+  if (on) drawMarks(g, (x, y) => (y >= 0 && y < g.height ? pts.push(x, y) : 0));
+  // Counting sort by row: rowStart[y] is where row y begins.
+  const rowStart = new Int32Array(g.height + 1);
+  for (let i = 1; i < pts.length; i += 2) rowStart[pts[i] + 1]++;
+  for (let y = 0; y < g.height; y++) rowStart[y + 1] += rowStart[y];
+  const xy = new Int32Array(pts.length);
+  const next = rowStart.slice(0, g.height);
+  for (let i = 0; i < pts.length; i += 2) {
+    const at = 2 * next[pts[i + 1]]++;
+    xy[at] = pts[i];
+    xy[at + 1] = pts[i + 1];
+  }
+  const clampRow = (y: number): number => Math.max(0, Math.min(g.height, y));
+  return {
+    xy,
+    within: (y0, y1) => xy.slice(2 * rowStart[clampRow(y0)], 2 * rowStart[clampRow(y1)]),
+  };
 }
 
 /** The label's two lines: the film (order, ink, screen) and the job (name, place, date). */

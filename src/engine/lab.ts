@@ -93,3 +93,63 @@ export function labFastInto(r: number, g: number, b: number, out: Float64Array, 
   out[at + 1] = 500 * (fx - fy);
   out[at + 2] = 200 * (fy - fz);
 }
+
+/** CIEDE2000 colour difference of two CIELAB triples. */
+export function dE(x: ArrayLike<number>, y: ArrayLike<number>): number {
+  return dE00(x[0], x[1], x[2], y[0], y[1], y[2]);
+}
+
+const POW25_7 = 25 ** 7;
+const RAD = Math.PI / 180;
+
+/** CIEDE2000 on six numbers (Sharma, Wu and Dalal's formulation); allocation-free for pixel loops. */
+export function dE00(L1: number, a1: number, b1: number, L2: number, a2: number, b2: number): number {
+  const C1 = Math.sqrt(a1 * a1 + b1 * b1);
+  const C2 = Math.sqrt(a2 * a2 + b2 * b2);
+  const Cb = (C1 + C2) / 2;
+  const Cb7 = Cb ** 7;
+  const G = 0.5 * (1 - Math.sqrt(Cb7 / (Cb7 + POW25_7)));
+  const a1p = (1 + G) * a1;
+  const a2p = (1 + G) * a2;
+  const C1p = Math.sqrt(a1p * a1p + b1 * b1);
+  const C2p = Math.sqrt(a2p * a2p + b2 * b2);
+  let h1p = a1p === 0 && b1 === 0 ? 0 : Math.atan2(b1, a1p) / RAD;
+  if (h1p < 0) h1p += 360;
+  let h2p = a2p === 0 && b2 === 0 ? 0 : Math.atan2(b2, a2p) / RAD;
+  if (h2p < 0) h2p += 360;
+  const dLp = L2 - L1;
+  const dCp = C2p - C1p;
+  const CC = C1p * C2p;
+  let dhp = 0;
+  if (CC !== 0) {
+    dhp = h2p - h1p;
+    if (dhp > 180) dhp -= 360;
+    else if (dhp < -180) dhp += 360;
+  }
+  const dHp = 2 * Math.sqrt(CC) * Math.sin((dhp * RAD) / 2);
+  const Lbp = (L1 + L2) / 2;
+  const Cbp = (C1p + C2p) / 2;
+  let hbp = h1p + h2p;
+  if (CC !== 0) {
+    if (Math.abs(h1p - h2p) <= 180) hbp /= 2;
+    else hbp = hbp < 360 ? (hbp + 360) / 2 : (hbp - 360) / 2;
+  }
+  const T =
+    1 -
+    0.17 * Math.cos((hbp - 30) * RAD) +
+    0.24 * Math.cos(2 * hbp * RAD) +
+    0.32 * Math.cos((3 * hbp + 6) * RAD) -
+    0.2 * Math.cos((4 * hbp - 63) * RAD);
+  const dTheta = 30 * Math.exp(-(((hbp - 275) / 25) ** 2));
+  const Cbp7 = Cbp ** 7;
+  const Rc = 2 * Math.sqrt(Cbp7 / (Cbp7 + POW25_7));
+  const l50 = (Lbp - 50) ** 2;
+  const Sl = 1 + (0.015 * l50) / Math.sqrt(20 + l50);
+  const Sc = 1 + 0.045 * Cbp;
+  const Sh = 1 + 0.015 * Cbp * T;
+  const Rt = -Math.sin(2 * dTheta * RAD) * Rc;
+  const l = dLp / Sl;
+  const c = dCp / Sc;
+  const h = dHp / Sh;
+  return Math.sqrt(l * l + c * c + h * h + Rt * c * h);
+}

@@ -1,10 +1,15 @@
 // Exact-scale PDF of film sheets: one page per sheet at the sheet's physical size, the film embedded as a
 // 1-bit DeviceGray image at its own resolution. The image stream is the PNG writer's deflated scanlines
 // under FlateDecode with the PNG predictor, so the film bits survive exactly and are compressed once.
-import { filmRows } from './png.ts';
+// The file is made as pieces that reference the compressed bands, so it can be written without being
+// assembled in memory.
+import { concat, storeOf, writePieces, zlibLength, zlibPieces } from './png.ts';
+import type { FilmStore } from './png.ts';
 
 export interface PdfSheet {
   bits: Uint8Array;
+  /** The compressed scanlines, when the sheet is kept that way; its bits are then not read. */
+  store?: FilmStore;
   width: number;
   height: number;
   xDpi: number;
@@ -37,7 +42,26 @@ function pt6(value: number): string {
   return String(Math.round(value * 1e6) / 1e6);
 }
 
+/** The compressed scanlines of a sheet: its own store, or its bits compressed once. */
+export function storeOfSheet(sheet: PdfSheet): FilmStore {
+  return sheet.store ?? storeOf(sheet.bits, sheet.width, sheet.height);
+}
+
 export function filmsToPdf(sheets: readonly PdfSheet[], options: { title?: string } = {}): Uint8Array {
+  return concat(pdfPieces(sheets, options));
+}
+
+/** Writes the PDF of the sheets into a file, piece by piece. */
+export function writeFilmsPdf(
+  path: string,
+  sheets: readonly PdfSheet[],
+  options: { title?: string } = {},
+): void {
+  writePieces(path, pdfPieces(sheets, options));
+}
+
+/** The PDF of the sheets as pieces to write in order. */
+export function pdfPieces(sheets: readonly PdfSheet[], options: { title?: string } = {}): Uint8Array[] {
   const chunks: Uint8Array[] = [];
   const offsets: number[] = [];
   let length = 0;
@@ -46,12 +70,12 @@ export function filmsToPdf(sheets: readonly PdfSheet[], options: { title?: strin
     chunks.push(b);
     length += b.length;
   };
-  const object = (id: number, body: string, stream?: Uint8Array): void => {
+  const object = (id: number, body: string, stream?: readonly Uint8Array[]): void => {
     offsets[id] = length;
     put(`${id} 0 obj\n${body}`);
     if (stream) {
       put('\nstream\n');
-      put(stream);
+      for (const piece of stream) put(piece);
       put('\nendstream');
     }
     put('\nendobj\n');
@@ -72,7 +96,7 @@ export function filmsToPdf(sheets: readonly PdfSheet[], options: { title?: strin
     const yDpi = sheet.yDpi > 0 && Number.isFinite(sheet.yDpi) ? sheet.yDpi : sheet.xDpi;
     const w = (sheet.width / sheet.xDpi) * 72;
     const h = (sheet.height / yDpi) * 72;
-    const rows = filmRows(sheet.bits, sheet.width, sheet.height);
+    const rows = storeOfSheet(sheet);
     // The image is drawn 1/32 pixel inside each page edge: renderers that round an image's device box
     // outward (poppler does, at exactly the film's resolution) would otherwise scale the whole film by one
     // pixel and smear every dot. The page keeps its exact size; the film moves by under a micrometre.
@@ -84,14 +108,14 @@ export function filmsToPdf(sheets: readonly PdfSheet[], options: { title?: strin
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${pt(w)} ${pt(h)}] ` +
         `/Resources << /XObject << /Film ${page + 2} 0 R >> >> /Contents ${page + 1} 0 R >>`,
     );
-    object(page + 1, `<< /Length ${content.length} >>`, latin1(content));
+    object(page + 1, `<< /Length ${content.length} >>`, [latin1(content)]);
     object(
       page + 2,
       `<< /Type /XObject /Subtype /Image /Width ${sheet.width} /Height ${sheet.height} ` +
         `/ColorSpace /DeviceGray /BitsPerComponent 1 /Interpolate false /Filter /FlateDecode ` +
         `/DecodeParms << /Predictor 15 /Colors 1 /BitsPerComponent 1 /Columns ${sheet.width} >> ` +
-        `/Length ${rows.data.length} >>`,
-      rows.data,
+        `/Length ${zlibLength(rows)} >>`,
+      zlibPieces(rows),
     );
   });
   const size = 4 + n * 3;
@@ -100,11 +124,5 @@ export function filmsToPdf(sheets: readonly PdfSheet[], options: { title?: strin
   for (let id = 1; id < size; id++) table += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
   put(table);
   put(`trailer\n<< /Size ${size} /Root 1 0 R /Info 3 0 R >>\nstartxref\n${xref}\n%%EOF\n`);
-  const out = new Uint8Array(length);
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.length;
-  }
-  return out;
+  return chunks;
 }

@@ -1,8 +1,8 @@
 // Separations: settings completion, colour names, the clustering ink finder for art without flat peaks,
 // and the plate assignment that gives every pixel of a working copy to the inks.
 
-import { labFastInto, labInto, rgbToLab } from './lab.ts';
-import { clusterInks, dE, histogram } from './peaks.ts';
+import { dE, labFastInto, labInto, rgbToLab } from './lab.ts';
+import { clusterInks, histogram } from './peaks.ts';
 import type { ClusterInk, ClusterOptions } from './peaks.ts';
 
 export type { ClusterInk, ClusterOptions } from './peaks.ts';

@@ -1,6 +1,6 @@
 // Facts about the art measured before it is separated, and every "auto" setting turned into a choice.
 
-import { dE } from '../engine/peaks.ts';
+import { dE } from '../engine/lab.ts';
 import type { ArtAnalysis, ArtLike, ResolvedChoices } from './job-types.ts';
 import { PRESSES, chroma, garmentRgb, lab, minDotFor } from './settings.ts';
 import type { JobSettings } from './settings.ts';

@@ -50,7 +50,7 @@ const garmentOf = (settings: JobSettings): Rgb => garmentRgb(settings.garment);
 export function build(
   artwork: Art,
   settings: Partial<JobSettings> | JobSettings = {},
-  options: { preview?: boolean; profile?: PrinterProfile | null } = {},
+  options: { preview?: boolean; profile?: PrinterProfile | null; checks?: boolean } = {},
 ): Build {
   const s = settingsOf(settings);
   const work = working(artwork, s, { preview: options.preview ?? true });
@@ -70,7 +70,8 @@ export function build(
     profile: options.profile ?? null,
     checks: [],
   };
-  job.checks = checks(job, art, work, sep, resolved, s);
+  // The full-resolution build of the films skips the checks: the shop reads the preview's.
+  if (options.checks !== false) job.checks = checks(job, art, work, sep, resolved, s);
   return { job, work, sep };
 }
 
@@ -155,14 +156,26 @@ export function filmResolution(settings: Partial<JobSettings> | JobSettings = {}
   return { xDpi: positive(s.xDpi) ?? base, yDpi: positive(s.yDpi) ?? base };
 }
 
+export interface FilmsOptions {
+  profile?: PrinterProfile | null;
+  inks?: JobInk[] | null;
+  /**
+   * The preview build of the same artwork and settings, when the caller holds it (the service does): its
+   * decisions are taken as they stand instead of building the preview again.
+   */
+  preview?: Build | null;
+  /** Film threads (see makeFilms). */
+  threads?: number;
+}
+
 /** The films at full resolution, separated onto the inks the preview showed. */
 export function films(
   artwork: Art,
   settings: Partial<JobSettings> | JobSettings = {},
-  options: { profile?: PrinterProfile | null; inks?: JobInk[] | null } = {},
+  options: FilmsOptions = {},
 ): { films: Film[]; job: FilmJob } {
   const s = settingsOf(settings);
-  const pre = build(artwork, s, { preview: true });
+  const pre = options.preview ?? build(artwork, s, { preview: true });
   const fixed = options.inks ?? pre.job.inks;
   const own = Array.isArray(s.inks) && s.inks.length > 0 ? s.inks : null;
   const inks =
@@ -178,11 +191,16 @@ export function films(
             }))
           : null));
   const fullSettings: JobSettings = { ...s, tonal: pre.job.resolved.tonal === true, inks };
-  const full = build(artwork, fullSettings, { preview: false, profile: options.profile ?? null });
+  const full = build(artwork, fullSettings, {
+    preview: false,
+    profile: options.profile ?? null,
+    checks: false,
+  });
   const w = full.work;
   const made = makeFilms(
     { rgba: w.rgba, width: w.width, height: w.height, dpi: w.dpi },
     filmOptions(full.job, full.sep, fullSettings),
+    { threads: options.threads },
   );
   return { ...made, job: full.job };
 }

@@ -20,6 +20,8 @@ export interface ClientOptions {
   serviceModule?: string;
   /** Limits of the artwork decoder's threads (time, memory, entry); the decoder's defaults otherwise. */
   decode?: DecodeLimits;
+  /** Threads the film service's film maker uses (its default: the machine's cores less one, at most 8). */
+  filmThreads?: number;
   /** How a thread is made; tests may count or wrap them. */
   spawn?: (entry: URL | string, workerData: unknown) => Worker;
 }
@@ -38,7 +40,12 @@ export function client(options: ClientOptions = {}): FilmServiceClient {
   const decode = options.decode
     ? { ...options.decode, entry: options.decode.entry ? String(options.decode.entry) : undefined }
     : undefined;
-  const workerData = { filmService: true, serviceModule: options.serviceModule, decode };
+  const workerData = {
+    filmService: true,
+    serviceModule: options.serviceModule,
+    decode,
+    filmThreads: options.filmThreads,
+  };
   let current: Worker | null = null;
   let counter = 0;
   const waiting = new Map<number, Waiting>();

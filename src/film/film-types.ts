@@ -1,4 +1,5 @@
 // The film records that cross from the film maker to the layout, the outputs and the service.
+import type { FilmStore } from '../engine/png.ts';
 
 /** A 1-bit image: rows top to bottom, ⌈width ÷ 8⌉ bytes a row, leftmost pixel in the top bit, 1 = black. */
 export interface FilmBitmap {
@@ -8,6 +9,11 @@ export interface FilmBitmap {
   height: number;
   xDpi: number;
   yDpi: number;
+  /**
+   * The compressed scanlines of a film kept that way; `bits` then reads the film back when asked. Outputs
+   * write the store; steps that need the pixels read them back with `bitsOf`.
+   */
+  store?: FilmStore;
 }
 
 /** Where a tile lies in its film. */

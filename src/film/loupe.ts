@@ -113,7 +113,10 @@ export function loupe(art: Artwork, preview: PreviewBuild, req: LoupeRequest): L
     mirror: false,
   });
   const w = full.work;
-  const { films } = makeFilms({ rgba: w.rgba, width: w.width, height: w.height, dpi: w.dpi }, options);
+  // A loupe's film is small and read at once: screened whole, never compressed.
+  const { films } = makeFilms({ rgba: w.rgba, width: w.width, height: w.height, dpi: w.dpi }, options, {
+    whole: true,
+  });
   const film = films.find((f) => f.name === req.ink) ?? films[0];
   if (!film) return null;
 

@@ -1,7 +1,7 @@
 // Films out: a job's laid-out sheets written into a folder, either exported (one exact-scale PDF of every sheet
 // and one 1-bit PNG per sheet) or as printer files (one ESC/P2 job per sheet for a converted Epson model).
 // Writing a printer file sends nothing; sending is the shell's print path.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { modeFor } from '../core/escp2.ts';
 import { profiles } from '../core/profiles.ts';
@@ -10,8 +10,8 @@ import { ripFilm, ripToFile } from '../engine/film-rip.ts';
 import type { FilmRipStats } from '../engine/film-rip.ts';
 import { filmKit } from '../engine/kits.ts';
 import type { KitRequest } from '../engine/kits.ts';
-import { filmsToPdf } from '../engine/pdf.ts';
-import { encode1bit } from '../engine/png.ts';
+import { storeOfSheet, writeFilmsPdf } from '../engine/pdf.ts';
+import { bitsOf, pngPieces, writePieces } from '../engine/png.ts';
 import type { FilmBitmap } from './film-types.ts';
 import { failure } from './messages.ts';
 import { pdfName, pngName, prnName } from './file-names.ts';
@@ -109,13 +109,13 @@ export function exportFilms(
   const paths: string[] = [];
   if (options.pdf !== false) {
     const path = join(folder, pdfName(name));
-    writeFileSync(path, filmsToPdf(sheets, { title: name }));
+    writeFilmsPdf(path, sheets, { title: name });
     paths.push(path);
   }
   if (options.png !== false) {
     sheets.forEach((s, i) => {
       const path = join(folder, pngName(name, i, s.name));
-      writeFileSync(path, encode1bit(s.bits, s.width, s.height, s.xDpi, s.yDpi));
+      writePieces(path, pngPieces(storeOfSheet(s), s.xDpi, s.yDpi));
       paths.push(path);
     });
   }
@@ -144,7 +144,10 @@ export function printerFiles(
   mkdirSync(folder, { recursive: true });
   return sheets.map((sheet, i) => {
     const path = join(folder, prnName(name, i, sheet.name, profile.id));
-    const stats = ripToFile(path, (write) => ripFilm(sheet, profile, kit, { bidirectional: true }, write));
+    // A sheet kept compressed is read back for its printer file only, one sheet at a time.
+    const { width, height, xDpi, yDpi } = sheet;
+    const whole = { name: sheet.name, width, height, xDpi, yDpi, bits: bitsOf(sheet) };
+    const stats = ripToFile(path, (write) => ripFilm(whole, profile, kit, { bidirectional: true }, write));
     return {
       film: sheet.name,
       films: sheet.films && sheet.films.length > 0 ? [...sheet.films] : [sheet.name],

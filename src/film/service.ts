@@ -6,6 +6,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { PrinterProfile } from '../core/profiles.ts';
 import type { KitRequest } from '../engine/kits.ts';
+import { DEFAULT_FILM_THREADS, warmFilmThreads } from '../engine/film-workers.ts';
+import { bitsOf } from '../engine/png.ts';
 import type { Artwork } from './artwork.ts';
 import { decoder } from './decoder.ts';
 import type { ArtDecoder, DecodeLimits } from './decoder.ts';
@@ -178,9 +180,15 @@ function clampByte(v: unknown): number {
   return Number.isFinite(n) ? Math.min(255, Math.max(0, n)) : 0;
 }
 
-export function createService(host: ServiceHost = serviceHost) {
+export interface ServiceOptions {
+  /** Threads the film maker uses for the full films (1: the service's own thread only). */
+  filmThreads?: number;
+}
+
+export function createService(host: ServiceHost = serviceHost, options: ServiceOptions = {}) {
   const jobs = new Map<string, JobEntry>();
   let counter = 0;
+  const filmThreads = Math.max(1, Math.floor(Number(options.filmThreads ?? DEFAULT_FILM_THREADS) || 1));
 
   // File-system errors in words for the shop; the system's code stays on the error.
   function read(path: unknown): Uint8Array {
@@ -231,6 +239,8 @@ export function createService(host: ServiceHost = serviceHost) {
       e.films = makeJobFilms(e.art, e.settings as Partial<JobSettings>, {
         profile: profileOf(e.profileId),
         inks,
+        preview: e.build,
+        threads: filmThreads,
       });
     }
     return e.films;
@@ -255,6 +265,8 @@ export function createService(host: ServiceHost = serviceHost) {
     given: unknown,
     profileId?: string | null,
   ): Promise<JobEntry> {
+    // An open job is the sign that films may follow: the film threads load meanwhile.
+    warmFilmThreads(filmThreads);
     // The bytes are read or copied for this open alone: hash them, then let them move to the decoder.
     const hash = sha256(bytes);
     const art = await host.loadArt(bytes, true);
@@ -503,7 +515,7 @@ export function createService(host: ServiceHost = serviceHost) {
         height: s.height,
         xDpi: s.xDpi,
         yDpi: s.yDpi,
-        bits: s.bits,
+        bits: bitsOf(s),
         tile: 'tile' in s ? (s.tile ?? null) : null,
         placed: 'placed' in s ? s.placed : null,
       }));
@@ -516,7 +528,7 @@ export function createService(host: ServiceHost = serviceHost) {
         xDpi: f.xDpi,
         yDpi: f.yDpi,
         labelTop: f.labelTop,
-        bits: f.bits,
+        bits: bitsOf(f),
       }));
     },
     duplicate(msg: ServiceMessage) {

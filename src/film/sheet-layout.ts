@@ -2,6 +2,7 @@
 // bitmap (the halftone runs on across the seam), each tile with a label strip and seam ticks; films and
 // tiles that fit side by side can share one sheet (N-up). Copies are whole bytes wherever the layout allows.
 import { drawText, GLYPH_H } from '../engine/font.ts';
+import { bitsOf, storeOf, withStore } from '../engine/png.ts';
 import type { FilmBitmap, Film, LaidOutSheet, NupSheet, Placed } from './film-types.ts';
 
 const MM = 25.4;
@@ -179,6 +180,9 @@ export function tile(film: Film, sheetWmm: number, sheetHmm: number, options: Ti
 
   const sx = Math.max(1, Math.round(px(2, X) / GLYPH_H));
   const sy = Math.max(1, Math.round(px(2, Y) / GLYPH_H));
+  // A film kept compressed is read back once for its tiles, and each tile is kept compressed in turn.
+  const source: Bitmap = { bits: bitsOf(film), width: W, height: H };
+  const kept = film.store !== undefined;
   const out: Film[] = [];
   const n = rows * cols;
   for (let r = 0; r < rows; r++) {
@@ -190,7 +194,7 @@ export function tile(film: Film, sheetWmm: number, sheetHmm: number, options: Ti
         width: cw,
         height: ch + lab,
       };
-      blit(film, x0, y0, Math.min(cw, W - x0), ch, bm, 0, 0);
+      blit(source, x0, y0, Math.min(cw, W - x0), ch, bm, 0, 0);
       for (const [ax, ay, bx, by] of ticks) {
         for (let y = Math.max(ay, y0); y <= Math.min(by, y0 + ch - 1, H - 1); y++) {
           for (let x = Math.max(ax, x0, 0); x <= Math.min(bx, x0 + cw - 1, W - 1); x++)
@@ -201,17 +205,17 @@ export function tile(film: Film, sheetWmm: number, sheetHmm: number, options: Ti
       drawText(label.toUpperCase(), px(4, X), ch + Math.floor((lab - px(2, Y)) / 2), [sx, sy], (x, y) => {
         if (y >= ch) set(bm, x, y);
       });
-      out.push({
-        ...film,
+      const fields = {
+        ...fieldsOf(film),
         name: `${film.name} · tile ${r * cols + c + 1}/${n}`,
         film: film.name,
         tile: { row: r + 1, col: c + 1, rows, cols, x0, y0 },
         label,
-        bits: bm.bits,
         width: cw,
         height: ch + lab,
         labelTop: ch,
-      });
+      };
+      out.push(kept ? withStore(fields, storeOf(bm.bits, cw, ch + lab)) : { ...fields, bits: bm.bits });
     }
   }
   return out;
@@ -268,12 +272,15 @@ export function nup(
     const width = Math.max(...d.items.map((it) => it.x + it.piece.width));
     const height = Math.max(...d.items.map((it) => it.y + it.piece.height));
     const sheet: Bitmap = { bits: new Uint8Array(Math.ceil(width / 8) * height), width, height };
-    for (const it of d.items) blit(it.piece, 0, 0, it.piece.width, it.piece.height, sheet, it.x, it.y);
+    for (const it of d.items) {
+      const piece = { bits: bitsOf(it.piece), width: it.piece.width, height: it.piece.height };
+      blit(piece, 0, 0, piece.width, piece.height, sheet, it.x, it.y);
+    }
+    const kept = d.items.some((it) => it.piece.store !== undefined);
     const names = d.items.map((it) => it.piece.name);
     const placed: Placed[] = d.items.map((it) => ({ name: it.piece.name, x: it.x, y: it.y }));
-    return {
+    const fields = {
       name: used.length > 1 ? `Sheet ${i + 1} (${names.join(', ')})` : `Sheet (${names.join(', ')})`,
-      bits: sheet.bits,
       width,
       height,
       xDpi: X,
@@ -282,6 +289,7 @@ export function nup(
       films: names,
       placed,
     };
+    return kept ? withStore(fields, storeOf(sheet.bits, width, height)) : { ...fields, bits: sheet.bits };
   });
 }
 
@@ -311,5 +319,16 @@ export function layout(
           }),
         );
   if (settings.nup) return nup(pieces, sheet.w, sheet.h, { gutterMm: settings.gutterMm });
-  return pieces.map((p) => ({ ...p, films: p.films ?? [p.film ?? p.name] }));
+  return pieces.map((p) => {
+    const fields = { ...fieldsOf(p), films: p.films ?? [p.film ?? p.name] };
+    return p.store ? withStore(fields, p.store) : { ...fields, bits: p.bits };
+  });
+}
+
+/** A record's fields other than its bits, without reading back the bits of one kept compressed. */
+function fieldsOf<T extends { bits: Uint8Array }>(record: T): Omit<T, 'bits'> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(record))
+    if (key !== 'bits') out[key] = (record as Record<string, unknown>)[key];
+  return out as Omit<T, 'bits'>;
 }

@@ -5,7 +5,7 @@ import { isMainThread, parentPort, workerData } from 'node:worker_threads';
 import type { MessagePort, Transferable } from 'node:worker_threads';
 import type { ServiceHandler, ServiceReply, ServiceRequest } from './messages.ts';
 import type { DecodeLimits } from './decoder.ts';
-import { createService, serviceHostWith } from './service.ts';
+import { createService, serviceHost, serviceHostWith } from './service.ts';
 import type { ServiceHost } from './service.ts';
 
 /**
@@ -57,9 +57,10 @@ interface ServiceModule {
 // service module the client named in workerData (tests run small service tables this way). The film service is
 // imported statically so a bundle carries it.
 if (!isMainThread && parentPort && (workerData as { filmService?: boolean } | null)?.filmService) {
-  const data = workerData as { serviceModule?: string; decode?: DecodeLimits };
+  const data = workerData as { serviceModule?: string; decode?: DecodeLimits; filmThreads?: number };
+  const host = data.decode ? serviceHostWith(data.decode) : serviceHost;
   const make = data.serviceModule
     ? ((await import(data.serviceModule)) as ServiceModule).createService
-    : createService;
-  serve(make(data.decode ? serviceHostWith(data.decode) : undefined).handle);
+    : (h?: ServiceHost) => createService(h, { filmThreads: data.filmThreads });
+  serve(make(host).handle);
 }

@@ -4,7 +4,7 @@
 // made from (held in a WeakMap, so the cache is never copied into other records and dies with the record).
 
 import { labInto } from '../engine/lab.ts';
-import { dE00 } from '../engine/peaks.ts';
+import { dE00 } from '../engine/lab.ts';
 import type { ArtLike, WorkingCopy } from './job-types.ts';
 import { MM, PREVIEW_PX, WORK, sizeOf } from './settings.ts';
 import type { JobSettings } from './settings.ts';

@@ -4,6 +4,7 @@ import fc from 'fast-check';
 import { amGeometry } from '../../src/core/am-screen.ts';
 import {
   countBlack,
+  drawMarks,
   filmGeometry,
   makeFilms,
   markCentres,
@@ -418,3 +419,48 @@ test('the screening kernel sets exactly the pixels of the per-pixel rule, whole 
     { numRuns: 150 },
   );
 });
+
+// The registration target by its definition, pixel by pixel over its whole square: a ring of the radius
+// and a cross of the arm, both of the line width.
+function referenceMarks(g: FilmGeometry): Set<string> {
+  const out = new Set<string>();
+  const radiusMm = Math.min(4, g.marginMm * 0.3);
+  if (radiusMm < 1) return out;
+  const lineMm = Math.max(0.1, radiusMm * 0.03);
+  const armMm = radiusMm * 1.35;
+  const rx = Math.ceil((armMm / 25.4) * g.xDpi);
+  const ry = Math.ceil((armMm / 25.4) * g.yDpi);
+  for (const [cx, cy] of markCentres(g)) {
+    for (let dy = -ry; dy <= ry; dy++) {
+      for (let dx = -rx; dx <= rx; dx++) {
+        const xmm = (dx * 25.4) / g.xDpi;
+        const ymm = (dy * 25.4) / g.yDpi;
+        const ring = Math.abs(Math.hypot(xmm, ymm) - radiusMm) <= lineMm / 2;
+        const cross =
+          (Math.abs(xmm) <= lineMm / 2 && Math.abs(ymm) <= armMm) ||
+          (Math.abs(ymm) <= lineMm / 2 && Math.abs(xmm) <= armMm);
+        if (ring || cross) out.add(`${cx + dx},${cy + dy}`);
+      }
+    }
+  }
+  return out;
+}
+
+for (const [xDpi, yDpi, marginMm] of [
+  [1440, 1440, 15],
+  [1440, 720, 15],
+  [2400, 2400, 20],
+  [720, 720, 4],
+  [300, 300, 3.4],
+  [1017, 1333, 9],
+] as const) {
+  test(`marks at ${xDpi} × ${yDpi} dpi with ${marginMm} mm margins are the target's pixels, each once`, () => {
+    const g = filmGeometry({ width: 300, height: 200, dpi: 300 }, { plates: [], xDpi, yDpi, marginMm });
+    const got: string[] = [];
+    drawMarks(g, (x, y) => got.push(`${x},${y}`));
+    const want = referenceMarks(g);
+    assert.ok(want.size > 0);
+    assert.equal(new Set(got).size, got.length, 'no pixel drawn twice');
+    assert.deepEqual(new Set(got), want);
+  });
+}

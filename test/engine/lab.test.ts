@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { labFastInto, labInto, rgbToLab } from '../../src/engine/lab.ts';
+import { dE, dE00, labFastInto, labInto, rgbToLab } from '../../src/engine/lab.ts';
 
 function close(got: readonly number[], want: readonly number[], tol: number): void {
   assert.ok(
@@ -45,3 +45,22 @@ test('the tabulated conversion of the pixel loops stays within 0.001 of the exac
   assert.ok(Math.abs(b[0] - 100) < 1e-3 && Math.abs(b[1]) < 1e-3);
   assert.ok(worst < 1e-3, `${worst}`);
 });
+
+// Pairs from Sharma, Wu and Dalal's CIEDE2000 test data.
+const sharma: [number[], number[], number][] = [
+  [[50, 2.6772, -79.7751], [50, 0, -82.7485], 2.0425],
+  [[50, 0, 0], [50, -1, 2], 2.3669],
+  [[50, 2.5, 0], [73, 25, -18], 27.1492],
+  [[60.2574, -34.0099, 36.2677], [60.4626, -34.1751, 39.4387], 1.2644],
+  [[22.7233, 20.0904, -46.694], [23.0331, 14.973, -42.5619], 2.0373],
+  [[50, 2.49, -0.001], [50, -2.49, 0.0011], 7.2195],
+  [[50, -0.001, 2.49], [50, 0.0009, -2.49], 4.8045],
+  [[2.0776, 0.0795, -1.135], [0.9033, -0.0636, -0.5514], 0.9082],
+];
+for (const [a, b, want] of sharma) {
+  test(`dE is CIEDE2000: ${a} vs ${b}`, () => {
+    assert.ok(Math.abs(dE(a, b) - want) < 1e-4, `${dE(a, b)}`);
+    assert.ok(Math.abs(dE(b, a) - want) < 1e-4);
+    assert.equal(dE00(a[0], a[1], a[2], b[0], b[1], b[2]), dE(a, b));
+  });
+}

@@ -6,24 +6,6 @@ import { circle, fadeArt, flatArt, photoArt, rect, ring } from './art-fixtures.t
 
 type Rgb = [number, number, number];
 
-// Pairs from Sharma, Wu and Dalal's CIEDE2000 test data.
-const sharma: [number[], number[], number][] = [
-  [[50, 2.6772, -79.7751], [50, 0, -82.7485], 2.0425],
-  [[50, 0, 0], [50, -1, 2], 2.3669],
-  [[50, 2.5, 0], [73, 25, -18], 27.1492],
-  [[60.2574, -34.0099, 36.2677], [60.4626, -34.1751, 39.4387], 1.2644],
-  [[22.7233, 20.0904, -46.694], [23.0331, 14.973, -42.5619], 2.0373],
-  [[50, 2.49, -0.001], [50, -2.49, 0.0011], 7.2195],
-  [[50, -0.001, 2.49], [50, 0.0009, -2.49], 4.8045],
-  [[2.0776, 0.0795, -1.135], [0.9033, -0.0636, -0.5514], 0.9082],
-];
-for (const [a, b, want] of sharma) {
-  test(`dE is CIEDE2000: ${a} vs ${b}`, () => {
-    assert.ok(Math.abs(dE(a, b) - want) < 1e-4, `${dE(a, b)}`);
-    assert.ok(Math.abs(dE(b, a) - want) < 1e-4);
-  });
-}
-
 const WHITE: Rgb = [255, 255, 255];
 const BLACK_SHIRT: Rgb = [20, 20, 22];
 const RED: Rgb = [200, 30, 40];

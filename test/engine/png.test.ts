@@ -3,8 +3,19 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
-import { encode1bit, pixelsPerMetre } from '../../src/engine/png.ts';
+import { deflateSync, inflateSync } from 'node:zlib';
+import {
+  BAND_ROWS,
+  adler32,
+  adler32Combine,
+  bandAdler,
+  bandBuffer,
+  encode1bit,
+  pixelsPerMetre,
+  readBits,
+  storeOf,
+  toScanlines,
+} from '../../src/engine/png.ts';
 import { clean, patternFilm, readPbm, run } from './writers-helpers.ts';
 
 const dir = mkdtempSync(join(tmpdir(), 'yelk-png-'));
@@ -57,3 +68,58 @@ test('a damaged bitmap is refused with a sentence', () => {
     /damaged: 3 bytes cannot hold 16 × 2 pixels/,
   );
 });
+
+test('Adler-32 of joined runs is combined from the runs, across the modulo and every run length', () => {
+  let seed = 7;
+  const bytes = new Uint8Array(200_000).map(
+    () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) >>> 24,
+  );
+  bytes.fill(255, 70_000, 140_000);
+  // zlib's own checksum of the whole run, from the trailer of a zlib stream.
+  const zlibAdler = (b: Uint8Array): number => {
+    const z = deflateSync(b, { level: 1 });
+    return z.readUInt32BE(z.length - 4);
+  };
+  assert.equal(adler32(bytes), zlibAdler(bytes));
+  for (const cut of [0, 1, 5552, 65521, 65522, 131_042, 199_999, 200_000]) {
+    const head = bytes.subarray(0, cut);
+    const tail = bytes.subarray(cut);
+    assert.equal(adler32Combine(adler32(head), adler32(tail), tail.length), adler32(bytes), `cut at ${cut}`);
+  }
+});
+
+test('a film taller than a band is kept as bands that read back to its bits, and ImageMagick agrees', () => {
+  const [w, h] = [203, 3 * BAND_ROWS + 17];
+  const bits = patternFilm(w, h, 5);
+  const store = storeOf(bits, w, h);
+  assert.equal(store.parts.length, 4);
+  assert.deepEqual(readBits(store), clean(bits, w, h));
+  const file = join(dir, 'bands.png');
+  writeFileSync(file, encode1bit(bits, w, h, 1440, 1440));
+  run('convert', [file, join(dir, 'bands.pbm')]);
+  assert.deepEqual(readPbm(readFileSync(join(dir, 'bands.pbm'))).bits, clean(bits, w, h));
+  // A band lost from the store is found out, not read back as a shorter film.
+  assert.throws(() => readBits({ ...store, parts: store.parts.slice(1) }), /stored film is damaged/);
+});
+
+for (const [name, rows, pitch, fill] of [
+  ['clear rows', 256, 2198, 0],
+  ['solid rows', 256, 2198, 1],
+  ['sparse dots, odd pitch', 37, 1001, 0.002],
+  ['halftone, pitch of whole words', 64, 3664, 0.5],
+  ['one row of one byte', 1, 2, 0.5],
+] as const) {
+  test(`the Adler-32 of a band from its bits is that of its scanlines: ${name}`, () => {
+    let seed = rows * pitch;
+    const band = bandBuffer(rows, pitch);
+    for (let r = 0; r < rows; r++) {
+      for (let i = 1; i < pitch; i++) {
+        seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+        band[r * pitch + i] = fill === 1 ? 255 : seed / 2 ** 32 < fill ? seed >>> 24 : 0;
+      }
+    }
+    const sum = bandAdler(band, rows, pitch);
+    toScanlines(band, rows, pitch);
+    assert.equal(sum, adler32(band));
+  });
+}

@@ -16,7 +16,13 @@ import { basename, join } from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
 import { encode1bit } from '../../src/engine/png.ts';
 import { client } from '../../src/film/client.ts';
-import { createService } from '../../src/film/service.ts';
+import {
+  DEFAULT_FILM_THREADS,
+  PARALLEL_MIN_PX,
+  setFilmThreads,
+  workOnThreads,
+} from '../../src/engine/film-workers.ts';
+import { createService, serviceHost } from '../../src/film/service.ts';
 import { spotPsd, twoColourPng } from './fixtures.ts';
 
 type Summary = {
@@ -349,6 +355,34 @@ test('in one thread: the kept sheets are reused until the next change', async ()
   await service.handle({ op: 'update', id: s.id, settings: { lpi: 45 } });
   const again = await service.handle({ op: 'sheets', id: s.id });
   assert.notEqual(again, first, 'a change makes them again');
+});
+
+test('the film threads are a setting of the service: one thread or three export the same files', async () => {
+  // Let even these small films go to the threads.
+  setFilmThreads(DEFAULT_FILM_THREADS, 0);
+  try {
+    const written: Buffer[][] = [];
+    for (const filmThreads of [1, 3]) {
+      const service = createService(serviceHost, { filmThreads });
+      const s = (await service.handle({
+        op: 'open',
+        path: png,
+        settings: { garment: { id: 'black', name: 'Black', rgb: [20, 20, 22] }, mirror: true },
+      })) as Summary;
+      const before = workOnThreads();
+      const paths = (await service.handle({
+        op: 'export',
+        id: s.id,
+        dir: join(dir, `threads-${filmThreads}`),
+      })) as string[];
+      assert.equal(workOnThreads() > before, filmThreads > 1, `${filmThreads} thread(s)`);
+      written.push(paths.map((p) => readFileSync(p)));
+    }
+    assert.ok(written[0].length >= 3, 'a PDF and PNGs');
+    written[0].forEach((bytes, i) => assert.ok(bytes.equals(written[1][i]), `file ${i + 1} differs`));
+  } finally {
+    setFilmThreads(DEFAULT_FILM_THREADS, PARALLEL_MIN_PX);
+  }
 });
 
 test('job files: save, reopen by content, find the artwork beside the job file, notice a changed artwork', async () => {
