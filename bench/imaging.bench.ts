@@ -7,6 +7,7 @@ import { buildLut } from '../src/core/icc.ts';
 import { inkT, type InkModel } from '../src/core/ink-model.ts';
 import { makeSeparator } from '../src/core/separator.ts';
 import { whitePlane } from '../src/core/white-plane.ts';
+import { paper } from '../test/core/ink-fixtures.ts';
 import { time } from './art-gen.ts';
 
 const best = (fn: () => unknown, n = 3): number => Math.min(...Array.from({ length: n }, () => time(fn).ms));
@@ -109,42 +110,7 @@ for (const [name, s] of [
   console.log(`whitePlane ${name}: ${ms.toFixed(0)} ms (${((ms * 1e6) / (w * h)).toFixed(1)} ns/px), 40 Mpx`);
 }
 
-const model: InkModel = {
-  ramps: {
-    C: {
-      c: [0.1, 0.3, 0.6],
-      d: [
-        [0.35, 0.08, 0.03],
-        [0.9, 0.2, 0.08],
-        [1.3, 0.3, 0.12],
-      ],
-    },
-    M: {
-      c: [0.1, 0.3, 0.6],
-      d: [
-        [0.06, 0.35, 0.12],
-        [0.15, 0.85, 0.3],
-        [0.22, 1.2, 0.45],
-      ],
-    },
-    Y: {
-      c: [0.1, 0.3, 0.6],
-      d: [
-        [0.01, 0.05, 0.3],
-        [0.02, 0.12, 0.75],
-        [0.03, 0.18, 1.05],
-      ],
-    },
-    K: {
-      c: [0.1, 0.3, 0.6],
-      d: [
-        [0.3, 0.3, 0.3],
-        [0.8, 0.8, 0.8],
-        [1.4, 1.4, 1.4],
-      ],
-    },
-  },
-  sat: [1.7, 1.7, 1.6],
+const model: InkModel = paper({
   spread: [0, 0.1, 0.1, 0.1, 0.1, 0, 0.1, 0.1, 0.1, 0.1, 0, 0.1, 0.1, 0.1, 0.1, 0],
   boost: { C: { b: [0, 1, 2, 0.5], width: 0.1, own: 0.2 } },
   samples: Array.from({ length: 400 }, (_, i) => [
@@ -156,8 +122,7 @@ const model: InkModel = {
     -0.01,
     0,
   ]),
-  limit: 2,
-};
+});
 const cov = new Float64Array(4);
 const T = new Float64Array(3);
 const calls = 2_000_000;
