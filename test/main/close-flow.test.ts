@@ -150,13 +150,22 @@ test('with the real printer connections: stop and close ends the network job cle
     const c = b.runtime.control;
     const outcome: { ended?: Error | null } = {};
     const ended = (): Error | null | undefined => outcome.ended;
-    const sending = printers.send({ type: 'network', host: '127.0.0.1', port: rx.port }, job, 'Job 1').then(
-      () => (outcome.ended = null),
-      (e: Error) => (outcome.ended = e),
-    );
+    let progressed = Date.now();
+    const sending = printers
+      .send(
+        { type: 'network', host: '127.0.0.1', port: rx.port },
+        job,
+        'Job 1',
+        () => (progressed = Date.now()),
+      )
+      .then(
+        () => (outcome.ended = null),
+        (e: Error) => (outcome.ended = e),
+      );
     await until(() => rx.bytes().length >= 1_000_000);
-    // Let the system's buffers fill, so the clean ending has to wait for the printer to read on.
-    await delay(100);
+    // Wait until the system's buffers are full (the send stops moving), so the clean ending has to wait for the
+    // printer to read on; a fixed pause was too short on a loaded machine with large socket buffers.
+    await until(() => Date.now() - progressed > 400);
     c.queueAnswer({ kind: 'message', result: 1 });
     assert.equal(c.userClose(), false);
     await delay(300);
