@@ -69,16 +69,8 @@ export function makeEdgeTrim(setup: EdgeTrimSetup): EdgeTrimmer {
   const across = trimCut(setup.edgeTrimUm, 25400 / setup.xRes, setup.colourOn);
   const down = trimCut(downUm, 25400 / setup.yRes, setup.colourOn);
   const active = across.full > 0 || down.full > 0 || across.frac > 0 || down.frac > 0;
-  if (!active) {
-    return {
-      active,
-      across,
-      down,
-      row: () => {
-        throw new Error('The edge trim is not active.');
-      },
-    };
-  }
+  // Without a cut, rows are composed straight into the shared rows.
+  if (!active) return { active, across, down, row: (y) => setup.composeColour(y) };
   const capX = 2 * (across.full + 1) + TMIN;
   const K = 2 * (down.full + 1) + TMIN;
   const TW = 2 * K + 1;

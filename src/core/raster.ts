@@ -281,7 +281,7 @@ export function rip(
         let c: Span | null = null;
         let cLo = W;
         let cHi = -1;
-        if (colourOn) c = trim && trim.active ? trim.row(row) : composer.compose(page, row, 'colour');
+        if (trim) c = trim.row(row);
         if (c) {
           cLo = c.lo;
           cHi = c.hi;

@@ -101,7 +101,8 @@ function sparseRows(W: number, R: number, seed: number): ((x: number) => number)
       const a = Math.floor(rnd() * W);
       const b = a + Math.floor(rnd() * (W - a));
       const tone = rnd() * 1.1;
-      rows.push((x) => (x >= a && x <= b && x % 17 !== 0 ? tone : x === W - 1 ? 0.5 : 0));
+      const edge = y % 3 === 0;
+      rows.push((x) => (x >= a && x <= b && x % 17 !== 0 ? tone : edge && x === W - 1 ? 0.5 : 0));
     }
   }
   return rows;
