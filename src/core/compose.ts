@@ -102,6 +102,49 @@ export function upscale(rgba: Uint8Array | Uint8ClampedArray, w: number, h: numb
   return out;
 }
 
+function clampTrunc(v: number, n: number): number {
+  const i = Math.trunc(v * n);
+  return i < 0 ? 0 : i > n - 1 ? n - 1 : i;
+}
+
+interface ColumnTable {
+  a: number;
+  b: number;
+  /** Per column a..b: the source coordinate that depends on the column, in item and in plane pixels. */
+  src: Int32Array;
+  plane: Int32Array;
+}
+
+// The column-dependent coordinate of an instance: s for 0 and 180 degrees, t for 90 and 270, after the flips.
+function columnTable(
+  tables: WeakMap<RipInstance, ColumnTable>,
+  pxX: number,
+  inst: RipInstance,
+  a: number,
+  b: number,
+  rot: number,
+  fx: boolean,
+  fy: boolean,
+  n: number,
+  nPlane: number,
+): ColumnTable {
+  const known = tables.get(inst);
+  if (known && known.a === a && known.b === b && known.src.length === b - a + 1) return known;
+  const src = new Int32Array(b - a + 1);
+  const plane = new Int32Array(b - a + 1);
+  for (let c = a; c <= b; c++) {
+    const u = ((c + 0.5) * pxX - inst.x) / inst.w;
+    // 0: s = u; 180: s = 1 − u; 90: t = 1 − u; 270: t = u.
+    let w = rot === 180 || rot === 90 ? 1 - u : u;
+    if (rot === 0 || rot === 180 ? fx : fy) w = 1 - w;
+    src[c - a] = clampTrunc(w, n);
+    plane[c - a] = clampTrunc(w, nPlane);
+  }
+  const t = { a, b, src, plane };
+  tables.set(inst, t);
+  return t;
+}
+
 interface Prepared {
   item: RipItem;
   /** White plane, (w·f) × (h·f) values 0..255, or null when no white is composed. */
@@ -146,6 +189,8 @@ export function makeComposer(setup: ComposeSetup): Composer {
   });
   const mirror = settings.mirror === true;
   const pxX = 25.4 / xRes;
+  // Column tables of the instances, made on first use: one composer serves one job at one resolution.
+  const tables = new WeakMap<RipInstance, ColumnTable>();
   const pxY = 25.4 / yRes;
   const rows: Record<string, Float32Array> = {};
   for (const r of roles) rows[r] = new Float32Array(W + 4);
@@ -207,57 +252,52 @@ export function makeComposer(setup: ComposeSetup): Composer {
       const pw = iw * f;
       const ph = ih * f;
       const md = setup.modeDensity;
+      // The source coordinate that moves along the row (x for 0 and 180 degrees, y for 90 and 270) depends
+      // only on the column: it is worked out once per instance; the other one once per row.
+      const along = rot === 0 || rot === 180;
+      const tab = columnTable(tables, pxX, inst, a, b, rot, fx, fy, along ? iw : ih, along ? pw : ph);
+      let r = rot === 90 ? v : rot === 270 ? 1 - v : rot === 180 ? 1 - v : v;
+      if (along ? fy : fx) r = 1 - r;
+      const rs = clampTrunc(r, along ? ih : iw);
+      const rq = clampTrunc(r, along ? ph : pw);
+      // Neighbouring columns mostly read the same source pixel (an item is coarser than the printer): its
+      // separation or white value is kept from the column before.
+      let lastP = -1;
+      let lastQ = -1;
+      let lastInk = false;
+      let lastW = 0;
       for (let c = a; c <= b; c++) {
-        const u = ((c + 0.5) * pxX - inst.x) / inst.w;
-        let s: number;
-        let t: number;
-        if (rot === 90) {
-          s = v;
-          t = 1 - u;
-        } else if (rot === 180) {
-          s = 1 - u;
-          t = 1 - v;
-        } else if (rot === 270) {
-          s = 1 - v;
-          t = u;
-        } else {
-          s = u;
-          t = v;
-        }
-        if (fx) s = 1 - s;
-        if (fy) t = 1 - t;
-        let sx = Math.trunc(s * iw);
-        let sy = Math.trunc(t * ih);
-        if (sx < 0) sx = 0;
-        else if (sx > iw - 1) sx = iw - 1;
-        if (sy < 0) sy = 0;
-        else if (sy > ih - 1) sy = ih - 1;
+        const cs = tab.src[c - a];
+        const sx = along ? cs : rs;
+        const sy = along ? rs : cs;
         const p = (sy * iw + sx) * 4;
         const alpha = rgba[p + 3];
         if (alpha === 0) continue;
         const out = mirror ? W - 1 - c : c;
         if (kind === 'colour') {
-          separate(rgba[p], rgba[p + 1], rgba[p + 2], alpha, cmyk);
-          if (cmyk[0] === 0 && cmyk[1] === 0 && cmyk[2] === 0 && cmyk[3] === 0) continue;
+          if (p !== lastP) {
+            lastP = p;
+            separate(rgba[p], rgba[p + 1], rgba[p + 2], alpha, cmyk);
+            lastInk = cmyk[0] !== 0 || cmyk[1] !== 0 || cmyk[2] !== 0 || cmyk[3] !== 0;
+          }
+          if (!lastInk) continue;
           if (rowC) rowC[out] = cmyk[0];
           if (rowM) rowM[out] = cmyk[1];
           if (rowY) rowY[out] = cmyk[2];
           if (rowK) rowK[out] = cmyk[3];
         } else if (kind === 'white') {
-          let wv: number;
-          if (f === 1) wv = plane![sy * iw + sx];
+          let q: number;
+          if (f === 1) q = sy * iw + sx;
           else {
-            let qx = Math.trunc(s * pw);
-            let qy = Math.trunc(t * ph);
-            if (qx < 0) qx = 0;
-            else if (qx > pw - 1) qx = pw - 1;
-            if (qy < 0) qy = 0;
-            else if (qy > ph - 1) qy = ph - 1;
-            wv = plane![qy * pw + qx];
+            const cq = tab.plane[c - a];
+            q = along ? rq * pw + cq : cq * pw + rq;
           }
-          const cov = whiteOf(wv, rgba[p], rgba[p + 1], rgba[p + 2]);
-          if (cov === 0) continue;
-          rowW![out] = cov;
+          if (q !== lastQ) {
+            lastQ = q;
+            lastW = whiteOf(plane![q], rgba[p], rgba[p + 1], rgba[p + 2]);
+          }
+          if (lastW === 0) continue;
+          rowW![out] = lastW;
         } else {
           dRow![out] = (alpha / 255) * md;
         }

@@ -392,10 +392,10 @@ export function rip(
             line.fill(0, 0, bytes);
             const o = slot * W + phase;
             let any = false;
-            for (let dd = da; dd <= db; dd++) {
-              if (M > 1 && (dd + y) % M !== sub) continue;
-              const col = phase + dd * H;
-              if (col >= W) break;
+            // Dots of this pass's share only; the span keeps every column inside the page.
+            let dd = da;
+            if (M > 1) dd += (((sub - da - y) % M) + M) % M;
+            for (; dd <= db; dd += M) {
               const v = ring[o + dd * H];
               if (v === 0) continue;
               any = true;

@@ -46,6 +46,76 @@ export function diffuserThresholds(drops: Drops | null | undefined): { t: number
 const SEED_ZERO = 0x2545f491;
 const TWO_M32 = 2 ** -32;
 
+// One row's walk of the diffuser, kept a plain function of typed arrays and numbers so it compiles to a tight
+// loop. th: t1 t2 t3, g1 g2 g3, l1 l2 l3; st: generator state in, then the first and last dot column out.
+function walk(
+  input: Float32Array,
+  out: Uint8Array,
+  cur: Float32Array,
+  nxt: Float32Array,
+  start: number,
+  end: number,
+  ltr: boolean,
+  th: Float64Array,
+  st: Int32Array,
+): void {
+  const t1 = th[0];
+  const t2 = th[1];
+  const t3 = th[2];
+  const g1 = th[3];
+  const g2 = th[4];
+  const g3 = th[5];
+  const l1 = th[6];
+  const l2 = th[7];
+  const l3 = th[8];
+  let s = st[0];
+  let dotLo = st[1];
+  let dotHi = st[2];
+  const step = ltr ? 1 : -1;
+  // Next-row entries of the pixel behind and ahead of x, relative to entry x + 1.
+  const behind = ltr ? 0 : 2;
+  const ahead = ltr ? 2 : 0;
+  let carry = 0;
+  for (let x = start; x !== end; x += step) {
+    const inp = input[x];
+    if (inp === 0) {
+      out[x] = 0;
+      carry = 0;
+      continue;
+    }
+    const v = inp + cur[x + 1] + carry;
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    const n = (s >>> 0) * TWO_M32 - 0.5;
+    let e: number;
+    if (v < t1 + n * g1) {
+      out[x] = 0;
+      e = v;
+    } else {
+      if (v < t2 + n * g2) {
+        out[x] = 1;
+        e = v - l1;
+      } else if (v < t3 + n * g3) {
+        out[x] = 2;
+        e = v - l2;
+      } else {
+        out[x] = 3;
+        e = v - l3;
+      }
+      if (x < dotLo) dotLo = x;
+      if (x > dotHi) dotHi = x;
+    }
+    carry = (7 / 16) * e;
+    nxt[x + behind] += (3 / 16) * e;
+    nxt[x + 1] += (5 / 16) * e;
+    nxt[x + ahead] += (1 / 16) * e;
+  }
+  st[0] = s;
+  st[1] = dotLo;
+  st[2] = dotHi;
+}
+
 /** Serpentine Floyd–Steinberg with a jittered threshold, driven by an xorshift32 generator. */
 export function Diffuser(width: number, drops: Drops | null | undefined, seed: number): RowScreen {
   const W = width;
@@ -54,7 +124,10 @@ export function Diffuser(width: number, drops: Drops | null | undefined, seed: n
     t: [t1, t2, t3],
     g: [g1, g2, g3],
   } = diffuserThresholds(drops);
-  let s = seed >>> 0 || SEED_ZERO;
+  // Generator state as int32 bits, passed through `st` to the walk.
+  let gen = seed >>> 0 || SEED_ZERO | 0;
+  const st = new Int32Array(3);
+  const th = Float64Array.of(t1, t2, t3, g1, g2, g3, l1, l2, l3);
   // Entry i belongs to column i − 1: entries 0, W + 1 and W + 2 catch error spread past the page's edges.
   let cur = new Float32Array(W + 3);
   let nxt = new Float32Array(W + 3);
@@ -76,52 +149,15 @@ export function Diffuser(width: number, drops: Drops | null | undefined, seed: n
       }
       if (L < 0) L = 0;
       if (R > W - 1) R = W - 1;
-      let dotLo = W;
-      let dotHi = -1;
-      let carry = 0;
-      const step = ltr ? 1 : -1;
       const start = ltr ? L : R;
       const end = ltr ? R + 1 : L - 1;
-      // Next-row entries of the pixel behind and ahead of x, relative to entry x + 1.
-      const behind = ltr ? 0 : 2;
-      const ahead = ltr ? 2 : 0;
-      for (let x = start; x !== end; x += step) {
-        const inp = input[x];
-        if (inp === 0) {
-          out[x] = 0;
-          carry = 0;
-          continue;
-        }
-        const v = inp + cur[x + 1] + carry;
-        s ^= s << 13;
-        s ^= s >>> 17;
-        s ^= s << 5;
-        const n = (s >>> 0) * TWO_M32 - 0.5;
-        let level: number;
-        let e: number;
-        if (v < t1 + n * g1) {
-          level = 0;
-          e = v;
-        } else if (v < t2 + n * g2) {
-          level = 1;
-          e = v - l1;
-        } else if (v < t3 + n * g3) {
-          level = 2;
-          e = v - l2;
-        } else {
-          level = 3;
-          e = v - l3;
-        }
-        out[x] = level;
-        if (level > 0) {
-          if (x < dotLo) dotLo = x;
-          if (x > dotHi) dotHi = x;
-        }
-        carry = (7 / 16) * e;
-        nxt[x + behind] += (3 / 16) * e;
-        nxt[x + 1] += (5 / 16) * e;
-        nxt[x + ahead] += (1 / 16) * e;
-      }
+      st[0] = gen;
+      st[1] = W;
+      st[2] = -1;
+      walk(input, out, cur, nxt, start, end, ltr, th, st);
+      gen = st[0];
+      const dotLo = st[1];
+      const dotHi = st[2];
       // Clear what the previous walk left in `cur`, then swap: the next row's error becomes current.
       cur.fill(0, curL, curR + 3);
       const t = cur;
