@@ -145,6 +145,18 @@ function columnTable(
   return t;
 }
 
+// A short pixel buffer would be read past its end as NaN coverage, which the diffuser spreads over the page.
+function checkItem(id: string, item: RipItem): void {
+  const { w, h, rgba } = item ?? ({} as RipItem);
+  const whole = (n: unknown) => typeof n === 'number' && Number.isInteger(n) && n > 0;
+  if (!whole(w) || !whole(h) || !rgba || typeof rgba.length !== 'number' || rgba.length < w * h * 4) {
+    throw Object.assign(
+      new Error(`The image "${id}" of the raster job is damaged: its pixels do not match its size.`),
+      { code: 'bad_item' },
+    );
+  }
+}
+
 interface Prepared {
   item: RipItem;
   /** White plane, (w·f) × (h·f) values 0..255, or null when no white is composed. */
@@ -202,6 +214,7 @@ export function makeComposer(setup: ComposeSetup): Composer {
   const ids = items instanceof Map ? [...items.keys()] : Object.keys(items);
   for (const id of ids) {
     const item = itemOf(items, id)!;
+    checkItem(id, item);
     let plane: Uint8Array | null = null;
     let f = 1;
     if (setup.white) {

@@ -153,6 +153,27 @@ test('errors of the resolution and the paper width come before any byte', () => 
   }
 });
 
+test('a damaged image fails the job before any byte', () => {
+  const cases: [string, unknown][] = [
+    ['short pixels', { w: 4, h: 4, rgba: new Uint8Array(60), dpi: 300 }],
+    ['no size', { w: 0, h: 4, rgba: new Uint8Array(0), dpi: 300 }],
+    ['a fractional width', { w: 2.5, h: 2, rgba: new Uint8Array(40), dpi: 300 }],
+    ['no pixels', { w: 2, h: 2, dpi: 300 }],
+  ];
+  for (const [name, item] of cases) {
+    const chunks: Uint8Array[] = [];
+    const job = {
+      settings: { xRes: 720, yRes: 720 },
+      profile: byId('L805'),
+      widthMm: 50,
+      pages: [{ lengthMm: 5, instances: [{ itemId: 'x', x: 5, y: 0, w: 5, h: 5 }] }],
+      items: { x: item as RipItem },
+    };
+    assert.throws(() => rip(job, (b) => chunks.push(b)), /The image "x" of the raster job is damaged/, name);
+    assert.equal(chunks.length, 0, name);
+  }
+});
+
 test('no valid weave fails after the header went out, and a sink error ends the run', () => {
   const profile = byId('L805');
   const chunks: Uint8Array[] = [];
@@ -360,44 +381,50 @@ for (const c of oracleCases) {
   });
 }
 
-test('the second, fourth, … pass of a page is placed headGap units further right', () => {
-  const profile = byId('L805');
-  const { bytes, stats } = run({
-    settings: { xRes: 720, yRes: 720, bidirectional: true, headGap: 3 },
-    profile,
-    widthMm: 30,
-    pages: [
-      { lengthMm: 10, instances: [{ itemId: 'a', x: 0, y: 0, w: 20, h: 9 }] },
-      { lengthMm: 10, instances: [{ itemId: 'a', x: 5, y: 0, w: 20, h: 9 }] },
-    ],
-    items: { a: solid(4, 4, [0, 0, 0, 255]) },
-  });
-  // Split at the page formats (the header carries the first), then number the passes by their feeds.
-  const find = (pat: number[], from: number) => bytes.indexOf(Buffer.from(pat), from);
-  const starts: number[] = [];
-  for (let i = find([0x1b, 0x28, 0x43, 4, 0], 0); i >= 0; i = find([0x1b, 0x28, 0x43, 4, 0], i + 1))
-    starts.push(i);
-  assert.equal(starts.length, 2);
-  const col2 = Math.ceil(5 / (25.4 / 720) - 0.5); // page 2's item starts at column 142; page 1's left of the edge
-  const bases = [0, col2 - 90];
-  let checked = 0;
-  starts.forEach((start, page) => {
-    const end = page + 1 < starts.length ? starts[page + 1] : bytes.length;
-    let pass = 0;
-    for (let i = start; i < end - 9; i++) {
-      if (bytes[i] !== 0x1b || bytes[i + 1] !== 0x28 || bytes[i + 3] !== 4 || bytes[i + 4] !== 0) continue;
-      if (bytes[i + 2] === 0x76) pass++;
-      if (bytes[i + 2] !== 0x24) continue;
-      assert.equal(
-        bytes.readInt32LE(i + 5),
-        bases[page] + (pass % 2 === 0 ? 3 : 0),
-        `page ${page + 1} pass ${pass}`,
-      );
-      checked++;
-    }
-    assert.ok(pass >= 4, `page ${page + 1} has ${pass} passes`);
-  });
-  assert.ok(checked >= stats.passes, `${checked} positions for ${stats.passes} passes`);
+test('the second, fourth, … pass of a page is placed headGap units further right, never below 0', () => {
+  // Half a unit rounds up; a negative gap on page 1, whose item starts left of the printable edge, stops at 0.
+  for (const [headGap, g] of [
+    [2.5, 3],
+    [-3, -3],
+  ]) {
+    const profile = byId('L805');
+    const { bytes, stats } = run({
+      settings: { xRes: 720, yRes: 720, bidirectional: true, headGap },
+      profile,
+      widthMm: 30,
+      pages: [
+        { lengthMm: 10, instances: [{ itemId: 'a', x: 0, y: 0, w: 20, h: 9 }] },
+        { lengthMm: 10, instances: [{ itemId: 'a', x: 5, y: 0, w: 20, h: 9 }] },
+      ],
+      items: { a: solid(4, 4, [0, 0, 0, 255]) },
+    });
+    // Split at the page formats (the header carries the first), then number the passes by their feeds.
+    const find = (pat: number[], from: number) => bytes.indexOf(Buffer.from(pat), from);
+    const starts: number[] = [];
+    for (let i = find([0x1b, 0x28, 0x43, 4, 0], 0); i >= 0; i = find([0x1b, 0x28, 0x43, 4, 0], i + 1))
+      starts.push(i);
+    assert.equal(starts.length, 2);
+    const col2 = Math.ceil(5 / (25.4 / 720) - 0.5); // page 2's item starts at column 142; page 1's left of the edge
+    const bases = [0, col2 - 90];
+    let checked = 0;
+    starts.forEach((start, page) => {
+      const end = page + 1 < starts.length ? starts[page + 1] : bytes.length;
+      let pass = 0;
+      for (let i = start; i < end - 9; i++) {
+        if (bytes[i] !== 0x1b || bytes[i + 1] !== 0x28 || bytes[i + 3] !== 4 || bytes[i + 4] !== 0) continue;
+        if (bytes[i + 2] === 0x76) pass++;
+        if (bytes[i + 2] !== 0x24) continue;
+        assert.equal(
+          bytes.readInt32LE(i + 5),
+          Math.max(0, bases[page] + (pass % 2 === 0 ? g : 0)),
+          `page ${page + 1} pass ${pass}`,
+        );
+        checked++;
+      }
+      assert.ok(pass >= 4, `page ${page + 1} has ${pass} passes`);
+    });
+    assert.ok(checked >= stats.passes, `${checked} positions for ${stats.passes} passes`);
+  }
 });
 
 test('every page after the first starts with its own page format', () => {
