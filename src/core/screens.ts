@@ -72,15 +72,22 @@ function walk(
   let dotLo = st[1];
   let dotHi = st[2];
   const step = ltr ? 1 : -1;
-  // Next-row entries of the pixel behind and ahead of x, relative to entry x + 1.
-  const behind = ltr ? 0 : 2;
-  const ahead = ltr ? 2 : 0;
+  // The next row's entries are built in registers and each written once, when no later pixel adds to it:
+  // `a` holds the entry behind x (final after x), `b` the entry below x. Each addition is rounded to 32 bits,
+  // exactly as adding into the array would be.
+  const fb = ltr ? 0 : 2;
+  let a = 0;
+  let b = 0;
   let carry = 0;
-  for (let x = start; x !== end; x += step) {
+  let x = start;
+  for (; x !== end; x += step) {
     const inp = input[x];
     if (inp === 0) {
       out[x] = 0;
       carry = 0;
+      nxt[x + fb] = a;
+      a = b;
+      b = 0;
       continue;
     }
     const v = inp + cur[x + 1] + carry;
@@ -107,10 +114,14 @@ function walk(
       if (x > dotHi) dotHi = x;
     }
     carry = (7 / 16) * e;
-    nxt[x + behind] += (3 / 16) * e;
-    nxt[x + 1] += (5 / 16) * e;
-    nxt[x + ahead] += (1 / 16) * e;
+    nxt[x + fb] = Math.fround(a + (3 / 16) * e);
+    a = Math.fround(b + (5 / 16) * e);
+    b = Math.fround((1 / 16) * e);
   }
+  // The last pixel's entries below and ahead.
+  const xl = x - step;
+  nxt[xl + 1] = a;
+  nxt[xl + (ltr ? 2 : 0)] = b;
   st[0] = s;
   st[1] = dotLo;
   st[2] = dotHi;
