@@ -98,6 +98,31 @@ function positive(v: unknown, fallback: number): number {
   return typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : fallback;
 }
 
+// Packs every M-th dot from dot `from` to `to` of one ring row (dot d is at ring[o + d·H]) into `line`, dot dMin
+// first, 2 bits a dot from bit 7, counting each level into hist; returns the OR of the levels (0: none).
+function packDots(
+  ring: Uint8Array,
+  o: number,
+  H: number,
+  M: number,
+  from: number,
+  to: number,
+  dMin: number,
+  line: Uint8Array,
+  hist: Int32Array,
+): number {
+  let acc = 0;
+  for (let dd = from; dd <= to; dd += M) {
+    const v = ring[o + dd * H];
+    hist[v]++;
+    if (v === 0) continue;
+    acc |= v;
+    const d = dd - dMin;
+    line[d >> 2] |= v << (6 - 2 * (d & 3));
+  }
+  return acc;
+}
+
 /**
  * Rips the job into `sink`, in order, as many small buffers, before it returns. An unsupported resolution or a
  * paper wider than the printer fails before any byte; "No valid weave" fails after the header (and any earlier
@@ -199,6 +224,7 @@ export function rip(
   const maxDots = Math.ceil(W / H) + 4;
   const lineBytes = Math.floor(maxDots / 4) + 8;
   const line = new Uint8Array(lineBytes);
+  const hist = new Int32Array(4);
   const writer = passWriter({
     headSpan: head.nozzles * S,
     colUnits,
@@ -363,9 +389,7 @@ export function rip(
           const bytes = Math.ceil(nd / 4);
           const ring = rings[ch.ri];
           const cnt = counts[channels.indexOf(ch)];
-          let s1 = 0;
-          let s2 = 0;
-          let s3 = 0;
+          hist.fill(0);
           writer.open(bytes);
           const lines = g.base + kMax + 1;
           for (let n = 0; n < lines; n++) {
@@ -390,25 +414,17 @@ export function rip(
               continue;
             }
             line.fill(0, 0, bytes);
-            const o = slot * W + phase;
-            let any = false;
             // Dots of this pass's share only; the span keeps every column inside the page.
             let dd = da;
             if (M > 1) dd += (((sub - da - y) % M) + M) % M;
-            for (; dd <= db; dd += M) {
-              const v = ring[o + dd * H];
-              if (v === 0) continue;
-              any = true;
-              const d = dd - dMin;
-              line[d >> 2] |= v << (6 - 2 * (d & 3));
-              if (v === 1) s1++;
-              else if (v === 2) s2++;
-              else s3++;
-            }
-            if (any) writer.put(line);
+            const any = packDots(ring, slot * W + phase, H, M, dd, db, dMin, line, hist);
+            if (any !== 0) writer.put(line);
             else writer.zero();
           }
           // A channel with nothing to print in this pass's share sends nothing.
+          const s1 = hist[1];
+          const s2 = hist[2];
+          const s3 = hist[3];
           if (s1 + s2 + s3 === 0) continue;
           const { bytes: block, newPass } = writer.close(top, ch.code, phase + dMin * H);
           if (newPass) stats.passes++;
