@@ -137,6 +137,11 @@ export function rip(
   const profile = job.profile;
   const head = profile.head;
   const mode: ModeGeometry = modeFor(head, settings.xRes, settings.yRes);
+  if (!(typeof job.widthMm === 'number' && job.widthMm > 0 && Number.isFinite(job.widthMm))) {
+    throw Object.assign(new Error('The paper width must be a positive number of millimetres.'), {
+      code: 'bad_width',
+    });
+  }
   if (profile.maxWidthMm && job.widthMm > profile.maxWidthMm + 0.5) {
     throw Object.assign(
       new Error(

@@ -139,6 +139,8 @@ test('errors of the resolution and the paper width come before any byte', () => 
       /^Error: Paper width 216\.6 mm is wider than the printer can take \(216 mm\)$/,
     ],
     ['an unsupported resolution', { xRes: 360, yRes: 360 }, 100, /Resolution 360x360 is not supported/],
+    ['no paper width', { xRes: 720, yRes: 720 }, Number.NaN, /The paper width must be a positive number/],
+    ['a zero paper width', { xRes: 720, yRes: 720 }, 0, /The paper width must be a positive number/],
   ];
   for (const [name, settings, widthMm, error] of cases) {
     const chunks: Uint8Array[] = [];
