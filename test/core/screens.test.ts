@@ -271,11 +271,12 @@ test('screenFor picks the screen by setting, with the role angle and the seed of
 test('tone: a uniform patch prints its coverage as mean drop volume', () => {
   const W = 256;
   const R = 256;
-  // Diffusion and the ordered screen are exact in the mean; AM is as close as its cell ranks allow.
+  // Diffusion carries its error on, so its mean is all but exact; the ordered screen is exact over whole 8 × 8
+  // tiles, and AM as close as its cell ranks allow over many cells.
   const screens: [string, () => RowScreen, number][] = [
-    ['diffusion', () => Diffuser(W, DROPS, 3), 0.005],
-    ['ordered', () => OrderedScreen(W, DROPS), 0.005],
-    ['am', () => AmScreen(W, DROPS, { lpi: 45, xRes: 720, yRes: 720, angle: 15 }), 0.03],
+    ['diffusion', () => Diffuser(W, DROPS, 3), 0.001],
+    ['ordered', () => OrderedScreen(W, DROPS), 0.004],
+    ['am', () => AmScreen(W, DROPS, { lpi: 45, xRes: 720, yRes: 720, angle: 15 }), 0.005],
   ];
   for (const [name, make, tol] of screens) {
     for (const cov of [0.05, 0.1, 0.3, 0.5, 0.75, 0.95]) {
