@@ -271,11 +271,11 @@ test('screenFor picks the screen by setting, with the role angle and the seed of
 test('tone: a uniform patch prints its coverage as mean drop volume', () => {
   const W = 256;
   const R = 256;
-  // Diffusion carries its error on, so its mean is all but exact; the ordered screen is exact over whole 8 × 8
-  // tiles, and AM as close as its cell ranks allow over many cells.
+  // Diffusion carries its error on, so its mean is all but exact; the ordered screen's 64 thresholds place it
+  // within a 64th of the widest gap between two drop sizes; AM as close as its cell ranks allow over many cells.
   const screens: [string, () => RowScreen, number][] = [
     ['diffusion', () => Diffuser(W, DROPS, 3), 0.001],
-    ['ordered', () => OrderedScreen(W, DROPS), 0.004],
+    ['ordered', () => OrderedScreen(W, DROPS), (DROPS[1] - DROPS[0]) / 64],
     ['am', () => AmScreen(W, DROPS, { lpi: 45, xRes: 720, yRes: 720, angle: 15 }), 0.005],
   ];
   for (const [name, make, tol] of screens) {
