@@ -46,6 +46,8 @@ export function diffuserThresholds(drops: Drops | null | undefined): { t: number
 const SEED_ZERO = 0x2545f491;
 const TWO_M32 = 2 ** -32;
 
+const lvBuf = new Float64Array(4);
+
 // One row's walk of the diffuser, kept a plain function of typed arrays and numbers so it compiles to a tight
 // loop. th: t1 t2 t3, g1 g2 g3, l1 l2 l3; st: generator state in, then the first and last dot column out.
 function walk(
@@ -65,9 +67,10 @@ function walk(
   const g1 = th[3];
   const g2 = th[4];
   const g3 = th[5];
-  const l1 = th[6];
-  const l2 = th[7];
-  const l3 = th[8];
+  const lv = lvBuf;
+  lv[1] = th[6];
+  lv[2] = th[7];
+  lv[3] = th[8];
   let s = st[0];
   let dotLo = st[1];
   let dotHi = st[2];
@@ -95,21 +98,12 @@ function walk(
     s ^= s >>> 17;
     s ^= s << 5;
     const n = (s >>> 0) * TWO_M32 - 0.5;
-    let e: number;
-    if (v < t1 + n * g1) {
-      out[x] = 0;
-      e = v;
-    } else {
-      if (v < t2 + n * g2) {
-        out[x] = 1;
-        e = v - l1;
-      } else if (v < t3 + n * g3) {
-        out[x] = 2;
-        e = v - l2;
-      } else {
-        out[x] = 3;
-        e = v - l3;
-      }
+    // The thresholds rise with the level for every n, so the level is how many of them v reaches; counting
+    // them avoids branches the random jitter would make unpredictable.
+    const level = +(v >= t1 + n * g1) + +(v >= t2 + n * g2) + +(v >= t3 + n * g3);
+    out[x] = level;
+    const e = v - lv[level];
+    if (level !== 0) {
       if (x < dotLo) dotLo = x;
       if (x > dotHi) dotHi = x;
     }
