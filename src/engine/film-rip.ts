@@ -4,18 +4,8 @@
 // cancelled send can always be ended between two commands. Bytes go to the caller's `write` as they are made;
 // memory grows with the sheet's width times the head's height, never with the sheet's area.
 import { closeSync, openSync, renameSync, rmSync, writeSync } from 'node:fs';
-import {
-  CR,
-  FF,
-  hPos,
-  jobFooter,
-  jobHeader,
-  modeFor,
-  packbits,
-  packbitsBound,
-  rasterHeader,
-  vAdvance,
-} from '../core/escp2.ts';
+import { FF, jobFooter, jobHeader, modeFor } from '../core/escp2.ts';
+import { passWriter } from '../core/pass-writer.ts';
 import { headGapFor } from '../core/profiles.ts';
 import type { PrinterProfile } from '../core/profiles.ts';
 import { passSlot, planWeave } from '../core/weave.ts';
@@ -283,9 +273,15 @@ export function ripPlanes(
   const maxLineBytes = Math.ceil(maxDots / 4) + 4;
   const line = new Uint8Array(maxLineBytes + (maxLineBytes & 1));
   const line16 = new Uint16Array(line.buffer);
-  const zeroLine = new Uint8Array(maxLineBytes);
-  const block = new Uint8Array(64 + (group.base + J) * packbitsBound(maxLineBytes));
-  const zeroEnc = new Uint8Array(packbitsBound(maxLineBytes));
+  const writer = passWriter({
+    headSpan,
+    colUnits,
+    leftUnits,
+    gap,
+    bidirectional,
+    maxLines: group.base + J,
+    maxLineBytes,
+  });
 
   emit(
     jobHeader(head, mode, {
@@ -295,12 +291,10 @@ export function ripPlanes(
     }),
   );
 
-  let prevTop = 0;
-  let passesOnPage = 0;
+  writer.startPage();
   for (let p = plan.pMin; p <= plan.pMax; p++) {
     const top = A * p;
     const { phase } = passSlot(plan, p);
-    let passCounted = false;
     extracted.fill(0);
     for (const use of uses) {
       // Nozzle base + k is over row top + S * (base + k) - off.
@@ -342,27 +336,10 @@ export function ripPlanes(
       while (kMin <= kMax && empty(kMin)) kMin++;
       while (kMax >= kMin && empty(kMax)) kMax--;
 
-      let o = 0;
-      if (!passCounted) {
-        const adv = vAdvance(passesOnPage === 0 ? top + headSpan : top - prevTop);
-        block.set(adv, o);
-        o += adv.length;
-        prevTop = top;
-        passesOnPage++;
-        stats.passes++;
-        passCounted = true;
-      }
-      const g = bidirectional && passesOnPage % 2 === 0 ? gap : 0;
-      const pos = hPos(Math.max(0, (phase + dMin * H) * colUnits - leftUnits + g));
-      block.set(pos, o);
-      o += pos.length;
       const nd = dMax - dMin + 1;
       const bytes = Math.ceil(nd / 4);
       const lines = group.base + kMax + 1;
-      const rh = rasterHeader(use.code, bytes, lines);
-      block.set(rh, o);
-      o += rh.length;
-      const zeroLen = packbits(zeroLine, 0, bytes, zeroEnc, 0);
+      writer.open(bytes);
       const q = dMin >> 3;
       const s = dMin & 7;
       const srcBytes = Math.ceil(nd / 8);
@@ -370,8 +347,7 @@ export function ripPlanes(
       for (let n = 0; n < lines; n++) {
         const k = n - group.base;
         if (k < kMin || k > kMax || empty(k)) {
-          block.set(zeroEnc.subarray(0, zeroLen), o);
-          o += zeroLen;
+          writer.zero();
           continue;
         }
         const single = use.parts.length === 1;
@@ -404,11 +380,12 @@ export function ripPlanes(
             }
           }
         }
-        o = packbits(line, 0, bytes, block, o);
+        writer.put(line);
       }
-      block[o++] = CR[0];
+      const { bytes: out, newPass } = writer.close(top, use.code, phase + dMin * H);
+      if (newPass) stats.passes++;
       stats.dots[use.name] += count;
-      emit(block.slice(0, o));
+      emit(out);
     }
   }
   emit(FF.slice());

@@ -12,10 +12,15 @@ export interface DecodedChannel {
   /** The drop size last printed at each pixel. */
   level: Uint8Array;
   levels: Set<number>;
+  /** The head position (the paper row under nozzle 0) of the pass that last printed each pixel. */
+  top: Int32Array;
 }
 
 export interface DecodedJob {
+  /** Every page's dots together (on one page size). */
   channels: Map<number, DecodedChannel>;
+  /** With `pageRows`: each page's own channels, rows counted from that page's top. */
+  perPage: Map<number, DecodedChannel>[];
   faults: string[];
   pages: number;
   passes: number;
@@ -42,15 +47,27 @@ function packedLength(src: Uint8Array, i: number, expected: number): number {
   return i - start;
 }
 
+export interface DecodeOptions {
+  /** The bidirectional correction the job was made with; the model's measured one when absent. */
+  gap?: number;
+  /** Rows of each page, for jobs of several pages of different lengths. */
+  pageRows?: readonly number[];
+}
+
 export function decodeJob(
   job: Uint8Array,
   profile: PrinterProfile,
   xRes: number,
   width: number,
-  rows: number,
+  rows0: number,
+  options: DecodeOptions = {},
 ): DecodedJob {
   const faults: string[] = [];
-  const channels = new Map<number, DecodedChannel>();
+  let channels = new Map<number, DecodedChannel>();
+  const all = channels;
+  const perPage: Map<number, DecodedChannel>[] = [];
+  let rows = options.pageRows ? (options.pageRows[0] ?? 0) : rows0;
+  if (options.pageRows) perPage.push((channels = new Map()));
   const head = profile.head;
   let pageUnit = 0;
   let hUnit = 0;
@@ -77,6 +94,10 @@ export function decodeJob(
     }
     if (b === 0x0c) {
       pages++;
+      if (options.pageRows) {
+        rows = options.pageRows[pages] ?? 0;
+        perPage.push((channels = new Map()));
+      }
       pos = top;
       passesOnPage = 0;
       i++;
@@ -148,8 +169,8 @@ export function decodeJob(
       if (!channel) fault(`unknown colour code ${code}`);
       const off = Math.round(((channel?.headOffset ?? 0) * yRes) / 360);
       const leftUnits = Math.round(head.leftOffsetIn * hUnit);
-      const g =
-        bidirectional && passesOnPage % 2 === 0 ? Math.round(headGapFor(profile, `${xRes}x${yRes}`)) : 0;
+      const gap = options.gap ?? Math.round(headGapFor(profile, `${xRes}x${yRes}`));
+      const g = bidirectional && passesOnPage % 2 === 0 ? gap : 0;
       const col0 = (x + leftUnits - g) / colUnits;
       if (!Number.isInteger(col0)) fault(`position ${x} between columns`);
       let ch = channels.get(code);
@@ -160,6 +181,7 @@ export function decodeJob(
             hits: new Uint8Array(width * rows),
             level: new Uint8Array(width * rows),
             levels: new Set(),
+            top: new Int32Array(width * rows),
           }),
         );
       for (let n = 0; n < lines; n++) {
@@ -177,6 +199,7 @@ export function decodeJob(
           }
           ch.hits[row * width + col]++;
           ch.level[row * width + col] = v;
+          ch.top[row * width + col] = pos;
           ch.levels.add(v);
         }
       }
@@ -185,5 +208,45 @@ export function decodeJob(
     // Any other two-byte ESC command.
     i += 2;
   }
-  return { channels, faults, pages, passes, bidirectional };
+  if (options.pageRows) perPage.pop(); // the map opened by the last FF
+  return {
+    channels: options.pageRows ? mergePages(perPage, width, rows0) : all,
+    perPage,
+    faults,
+    pages,
+    passes,
+    bidirectional,
+  };
+}
+
+// All pages' dots on one page of `rows` rows (rows past it are dropped), for callers that read `channels`.
+function mergePages(
+  pages: Map<number, DecodedChannel>[],
+  width: number,
+  rows: number,
+): Map<number, DecodedChannel> {
+  const out = new Map<number, DecodedChannel>();
+  for (const page of pages) {
+    for (const [code, ch] of page) {
+      let m = out.get(code);
+      if (!m) {
+        m = {
+          hits: new Uint8Array(width * rows),
+          level: new Uint8Array(width * rows),
+          levels: new Set(),
+          top: new Int32Array(width * rows),
+        };
+        out.set(code, m);
+      }
+      const n = Math.min(m.hits.length, ch.hits.length);
+      for (let i = 0; i < n; i++) {
+        if (!ch.hits[i]) continue;
+        m.hits[i] += ch.hits[i];
+        m.level[i] = ch.level[i];
+        m.top[i] = ch.top[i];
+      }
+      for (const v of ch.levels) m.levels.add(v);
+    }
+  }
+  return out;
 }
