@@ -258,7 +258,7 @@ function baseTab(job: JobRecord): string {
         ),
       ) +
         row(t('base.choke'), numberField('chokeMm', s.chokeMm, 'mm'), true) +
-        hint(`${esc(t('base.chokeHint'))}.`) +
+        hint(esc(t('base.chokeHint'))) +
         check('highlightWhite', t('base.highlight'), s.highlightWhite !== false),
     ) +
     sec(

@@ -255,6 +255,48 @@ describe('settings panel', () => {
   });
 });
 
+describe('job file and placements', () => {
+  test('Add duplicates at the location, the new job becomes current; Save the job keeps the file', async () => {
+    const page = await start();
+    await openJob(page);
+    await handler(
+      page,
+      'film.duplicate',
+      `(id, settings) => { const j = window.__fake.jobs.get(id); return { ...JSON.parse(JSON.stringify(j.summary ?? {})), id: 'd1', name: 'shirt · Sleeve', settings: { ...j.settings, ...settings }, inks: j.inks, checks: [], films: null, sheets: null, resolved: {}, size: { widthMm: 75, heightMm: 50, ppi: 300 }, artPx: [400, 300] }; }`,
+    );
+    await handler(page, 'film.view', `() => ({ width: 2, height: 2, rgba: new Uint8Array(16).fill(200) })`);
+    await page.locator('[data-c=duplicate]').selectOption('sleeve');
+    await settle(page);
+    assert.deepEqual((await calls(page, 'film.duplicate'))[0].args, [
+      'j1',
+      { widthMm: 75, place: 'Sleeve', job: 'shirt' },
+    ]);
+    assert.equal(await toastText(page), 'Sleeve added: same inks, 75 mm wide.');
+    assert.equal(await page.locator('#jobList li').count(), 2);
+    assert.equal(
+      await page.evaluate(() => (window as never as { yfPage: { st: { id: string } } }).yfPage.st.id),
+      'd1',
+    );
+    assert.equal(await page.locator('[data-c=duplicate]').inputValue(), '');
+
+    await handler(page, 'film.saveProject', `(id, name, path) => ({ file: '/jobs/sleeve.yfilm' })`);
+    await tab(page, 'output');
+    assert.equal(await page.locator('[data-a=saveJob]').innerText(), 'Save the job…');
+    await page.click('[data-a=saveJob]');
+    await settle(page);
+    assert.deepEqual((await calls(page, 'film.saveProject'))[0].args, ['d1', 'shirt · Sleeve', null]);
+    assert.equal(await toastText(page), 'Job saved.');
+    assert.equal(await page.locator('[data-a=saveJob]').innerText(), 'Save the job');
+    await page.click('[data-a=saveJob]');
+    await settle(page);
+    assert.deepEqual((await calls(page, 'film.saveProject'))[1].args, [
+      'd1',
+      'shirt · Sleeve',
+      '/jobs/sleeve.yfilm',
+    ]);
+  });
+});
+
 describe('output actions and the print flow', () => {
   test('print stays disabled until model and queue; a stored queue no longer listed counts as none', async () => {
     const page = await start({
@@ -703,6 +745,15 @@ describe('history drawer', () => {
       [{ sheet: { a4: null } }, { currency: 'USD' }],
     );
     assert.equal(await page.locator('[data-h=csv]').innerText(), 'Export as CSV');
+    await handler(page, 'film.historyCsv', `() => ({ file: '/home/shop/yelkfilm-history.csv' })`);
+    await handler(page, 'film.reveal', `() => true`);
+    await page.click('[data-h=csv]');
+    await settle(page);
+    assert.equal(await toastText(page), 'History saved.');
+    await page.waitForFunction(
+      () => (window as never as { __fake: { count(c: string): number } }).__fake.count('film.reveal') === 1,
+    );
+    assert.deepEqual((await calls(page, 'film.reveal'))[0].args, ['/home/shop/yelkfilm-history.csv']);
   });
 
   test('no entries: the hint and no CSV button; a refused call keeps the drawer as it was', async () => {
