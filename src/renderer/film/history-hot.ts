@@ -161,10 +161,10 @@ export function hotSection(): string {
       dir ? `<span class="mono path" title="${esc(dir)}">${esc(shortPath(dir))}</span>` : esc(t('hot.none'))
     }</span></div>` +
     `<div class="buttons"><button type="button" data-a="hotChoose">${esc(t('hot.choose'))}</button></div>` +
-    `<label class="row check"><input type="checkbox" data-c="hotKeepWidth"${s.keepWidth ? ' checked' : ''}> <span>${esc(t('hot.keepWidth'))}</span></label>` +
+    `<label class="row tick"><input type="checkbox" data-c="hotKeepWidth"${s.keepWidth ? ' checked' : ''}> <span>${esc(t('hot.keepWidth'))}</span></label>` +
     `<div class="buttons"><button type="button" data-a="hotTemplate">${esc(t('hot.template'))}</button></div>` +
     `<p class="hint">${esc(s.hasTemplate ? t('hot.templateFrom', { name: s.templateFrom ?? '' }) : t('hot.noTemplate'))}</p>` +
-    `<label class="row check"><input type="checkbox" data-c="hotOn"${s.enabled ? ' checked' : ''}${dir ? '' : ' disabled'}> <span>${esc(t('hot.on'))}</span></label>` +
+    `<label class="row tick"><input type="checkbox" data-c="hotOn"${s.enabled ? ' checked' : ''}${dir ? '' : ' disabled'}> <span>${esc(t('hot.on'))}</span></label>` +
     `<p class="status">${esc(t(hotStatusKey(s.status), { name: s.busy ?? '' }))}</p>` +
     (counts
       ? `<p class="mono counts">${esc(t('hot.counts', { done: s.done ?? 0, failed: s.failed ?? 0, waiting: s.waiting ?? 0 }))}</p>`

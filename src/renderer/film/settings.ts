@@ -54,7 +54,7 @@ const option = (value: string, text: string, on: boolean): string =>
 const select = (c: string, options: string, extra = ''): string =>
   `<select data-c="${c}"${extra}>${options}</select>`;
 const check = (c: string, label: string, on: boolean, extra = ''): string =>
-  `<label class="row check"><input type="checkbox" data-c="${c}"${on ? ' checked' : ''}${extra}> <span>${esc(label)}</span></label>`;
+  `<label class="row tick"><input type="checkbox" data-c="${c}"${on ? ' checked' : ''}${extra}> <span>${esc(label)}</span></label>`;
 
 function numberField(key: string, value: unknown, unit: string): string {
   const f = NUMBER_FIELDS[key];

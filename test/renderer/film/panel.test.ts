@@ -255,6 +255,53 @@ describe('settings panel', () => {
   });
 });
 
+describe('inks of a file with its own spot colours', () => {
+  test('"Automatic" sends separate, a count sends count, "Inks from" drops the edited list', async () => {
+    const page = await start();
+    const job = {
+      id: 'c1',
+      name: 'spots',
+      path: '/art/spots.pdf',
+      project: null,
+      artPx: [10, 10],
+      dpiSource: 'file',
+      fileInks: 'spots',
+      settings: { inkMode: 'separate', lpi: 55, mesh: 230, inks: [{ name: 'A', rgb: [1, 2, 3] }] },
+      resolved: { underbase: false },
+      size: { widthMm: 100, heightMm: 100, ppi: 300 },
+      inks: [{ name: 'A', rgb: [1, 2, 3], off: false, coverage: 0.5 }],
+      checks: [],
+      films: null,
+      sheets: null,
+    };
+    await handler(page, 'film.open', `() => (${JSON.stringify(job)})`);
+    await handler(
+      page,
+      'film.update',
+      `(id, patch) => ({ ...${JSON.stringify(job)}, settings: { ...${JSON.stringify(job.settings)}, ...patch } })`,
+    );
+    await handler(page, 'film.view', `() => ({ width: 2, height: 2, rgba: new Uint8Array(16).fill(200) })`);
+    await openJob(page, '/art/spots.pdf');
+    await tab(page, 'inks');
+    assert.deepEqual(await page.locator('[data-c=inkMode] option').allInnerTexts(), [
+      "The file's spot colours",
+      'Separate the artwork',
+    ]);
+    assert.equal(await page.locator('[data-c=inkMode]').inputValue(), 'separate');
+    assert.equal(await page.locator('[data-c=inkCount]').inputValue(), 'edited');
+    const CASES: [string, string, Record<string, unknown>][] = [
+      ['inkCount', 'auto', { inkMode: 'separate', inks: null }],
+      ['inkCount', '4', { inkMode: 'count', inkCount: 4, inks: null }],
+      ['inkMode', 'file', { inkMode: 'file', inks: null }],
+    ];
+    for (const [c, value, patch] of CASES) {
+      await page.locator(`[data-c=${c}]`).selectOption(value);
+      await settle(page);
+      assert.deepEqual((await calls(page, 'film.update')).at(-1)?.args[1], patch, `${c} ${value}`);
+    }
+  });
+});
+
 describe('job file and placements', () => {
   test('Add duplicates at the location, the new job becomes current; Save the job keeps the file', async () => {
     const page = await start();
