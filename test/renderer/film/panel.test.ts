@@ -221,6 +221,25 @@ describe('settings panel', () => {
       { type: 'colour', ink: 'Red', rgb: [210, 30, 30] },
       { type: 'rename', ink: 'Red', to: 'Fire' },
     ]);
+    // a library ink whose name another ink bears: the colour stays, the refused rename is shown
+    await page.evaluate(() =>
+      localStorage.setItem('yf-ink-library', JSON.stringify([{ name: 'Blue', rgb: [5, 5, 90] }])),
+    );
+    await tab(page, 'job');
+    await tab(page, 'inks');
+    await page.locator('[data-c=libInk][data-i="0"]').selectOption('0');
+    await page.waitForFunction(
+      () => (window as never as { __fake: { count(c: string): number } }).__fake.count('film.inks') === 4,
+    );
+    await settle(page);
+    assert.deepEqual(
+      (await calls(page, 'film.inks')).slice(2).map((c) => c.args[1]),
+      [
+        { type: 'colour', ink: 'Fire', rgb: [5, 5, 90] },
+        { type: 'rename', ink: 'Fire', to: 'Blue' },
+      ],
+    );
+    assert.equal(await toastText(page), 'There is already an ink called Blue');
     await page.click('[data-a=merge][data-i="1"]');
     await settle(page);
     assert.deepEqual((await calls(page, 'film.inks')).at(-1)?.args[1], { type: 'merge', ink: 'Blue' });
@@ -1080,6 +1099,20 @@ describe('update banner and help drawer', () => {
       { profileId: 'm2', mode: '1440x720', conn: { type: 'queue', queue: 'Shop queue' }, which: 'ladder' },
     ]);
     assert.equal(await toastText(page), 'ladder.prn sent to the printer.');
+    await handler(
+      page,
+      'film.testFilms',
+      `() => ({ files: ['/films/ladder.prn', '/films/wedge.prn'], readme: '/films/README.txt' })`,
+    );
+    await handler(page, 'film.reveal', `() => true`);
+    await page.click('[data-help=save]');
+    await settle(page);
+    assert.deepEqual((await calls(page, 'film.testFilms'))[0].args, [{ profileId: 'm2', mode: '1440x720' }]);
+    assert.equal(await toastText(page), 'Test films saved. Nothing was sent to the printer.');
+    await page.waitForFunction(
+      () => (window as never as { __fake: { count(c: string): number } }).__fake.count('film.reveal') === 1,
+    );
+    assert.deepEqual((await calls(page, 'film.reveal'))[0].args, ['/films/ladder.prn']);
   });
 });
 
