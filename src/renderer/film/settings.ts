@@ -475,10 +475,11 @@ async function useLibraryInk(job: JobRecord, i: number, at: number): Promise<voi
   const ink = job.inks[i];
   const mine = library()[at];
   if (!ink || !mine) return;
+  const before = cur();
   await inkEdit({ type: 'colour', ink: ink.name, rgb: [...mine.rgb] as [number, number, number] });
   const now = cur();
-  // the colour went in: the rename follows, unless the ink already bears that name
-  if (!now || now.id !== job.id || !now.inks.some((x) => x.name === ink.name)) return;
+  // An answer replaces the job's record; without one the colour was refused and no rename follows.
+  if (!now || now === before || now.id !== job.id || !now.inks.some((x) => x.name === ink.name)) return;
   if (mine.name !== ink.name) await inkEdit({ type: 'rename', ink: ink.name, to: mine.name });
 }
 

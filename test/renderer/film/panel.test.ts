@@ -240,6 +240,16 @@ describe('settings panel', () => {
       ],
     );
     assert.equal(await toastText(page), 'There is already an ink called Blue');
+    // a refused colour edit sends no rename after it
+    await fake(page, `f.failNext('film.inks', 'The film engine stopped; open the file again.');`);
+    await page.locator('[data-c=libInk][data-i="0"]').selectOption('0');
+    await page.waitForFunction(
+      () => (window as never as { __fake: { count(c: string): number } }).__fake.count('film.inks') === 5,
+    );
+    await settle(page);
+    await page.waitForTimeout(50);
+    assert.equal(await count(page, 'film.inks'), 5);
+    assert.equal(await toastText(page), 'The film engine stopped; open the file again.');
     await page.click('[data-a=merge][data-i="1"]');
     await settle(page);
     assert.deepEqual((await calls(page, 'film.inks')).at(-1)?.args[1], { type: 'merge', ink: 'Blue' });
