@@ -13,6 +13,8 @@ export interface InkSyncResult {
 }
 
 export interface InkAccount {
+  /** The signed-in account's e-mail address, or null when signed out. */
+  email?(): Promise<string | null>;
   get(): Promise<{ inks: unknown; version: unknown } | null>;
   save(
     inks: ShopInk[],

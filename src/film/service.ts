@@ -123,6 +123,24 @@ function required(v: unknown, sentence: string): string {
   return v;
 }
 
+/** The printer-file density the page may store: the kit's own range. */
+const DENSITY_RANGE = [0.5, 3] as const;
+
+/**
+ * A settings patch as a job takes it: a screen ruling of 0 or less is refused (its halftone cell would be
+ * endless), a density outside the kit's range is clamped into it.
+ */
+export function checkedPatch(patch: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...patch };
+  if (Object.hasOwn(out, 'lpi') && !(Number(out.lpi) > 0))
+    throw new Error('The screen ruling must be more than 0 lines per inch.');
+  if (Object.hasOwn(out, 'density') && out.density !== null) {
+    const d = Number(out.density);
+    out.density = Number.isFinite(d) ? Math.min(DENSITY_RANGE[1], Math.max(DENSITY_RANGE[0], d)) : 1;
+  }
+  return out;
+}
+
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
 function summaryOf(e: JobEntry) {
@@ -433,7 +451,7 @@ export function createService(host: ServiceHost = serviceHost, options: ServiceO
     },
     update(msg: ServiceMessage) {
       const e = entryOf(msg);
-      const settings = isRecord(msg.settings) ? { ...e.settings, ...msg.settings } : e.settings;
+      const settings = isRecord(msg.settings) ? { ...e.settings, ...checkedPatch(msg.settings) } : e.settings;
       const profileId = Object.hasOwn(msg, 'profileId')
         ? ((msg.profileId as string | null | undefined) ?? null)
         : e.profileId;

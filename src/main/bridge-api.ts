@@ -37,6 +37,7 @@ const REQUESTS = [
   'film.print',
   'film.reveal',
   'film.inkSync',
+  'film.accountEmail',
   'film.history',
   'film.historyPrices',
   'film.historyCsv',

@@ -132,6 +132,27 @@ test('printer files at a resolution the printer does not print are refused befor
   assert.ok(files.length > 0 && files.every((f) => f.path.endsWith('.SCP900.prn')));
 });
 
+// A screen ruling of 0 or less is refused and leaves the job; a density outside 0.5..3 is clamped into it.
+const PATCH_CASES: [string, Record<string, unknown>, string | null, Record<string, unknown>][] = [
+  ['lpi 0', { lpi: 0 }, 'The screen ruling must be more than 0 lines per inch.', { lpi: 55 }],
+  ['lpi -10', { lpi: -10 }, 'The screen ruling must be more than 0 lines per inch.', { lpi: 55 }],
+  ['lpi null', { lpi: null }, 'The screen ruling must be more than 0 lines per inch.', { lpi: 55 }],
+  ['lpi 65', { lpi: 65 }, null, { lpi: 65 }],
+  ['density 9', { density: 9 }, null, { density: 3 }],
+  ['density 0', { density: 0 }, null, { density: 0.5 }],
+  ['density 1.25', { density: 1.25 }, null, { density: 1.25 }],
+  ['density text', { density: 'thick' }, null, { density: 1 }],
+];
+for (const [name, settings, refusal, after] of PATCH_CASES)
+  test(`update checks the patch: ${name}`, async () => {
+    const s: Summary = await call({ op: 'open', path: png });
+    if (refusal) await fail({ op: 'update', id: s.id, settings }, refusal);
+    else await call({ op: 'update', id: s.id, settings });
+    const job = ((await call({ op: 'list' })) as Summary[]).find((j) => j.id === s.id) as Summary;
+    for (const key of Object.keys(after)) assert.equal(job.settings[key], after[key], key);
+    await call({ op: 'close', id: s.id });
+  });
+
 test('a failed operation leaves the table as it was', async () => {
   const s: Summary = await call({ op: 'open', path: png });
   const before = JSON.stringify(await call({ op: 'list' }));

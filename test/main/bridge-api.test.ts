@@ -20,9 +20,9 @@ test('every bridge method appears once in the page objects, requests under their
   }
   const counts = { request: 0, notice: 0, subscribe: 0, pathForFile: 0 };
   for (const [, m] of flat) counts[m.kind]++;
-  // film: 27 requests and 2 subscriptions; rip: 18 requests, 2 notices, 5 subscriptions and pathForFile.
-  assert.deepEqual(counts, { request: 45, notice: 2, subscribe: 7, pathForFile: 1 });
-  assert.equal(REQUEST_CHANNELS.size, 45);
+  // film: 28 requests and 2 subscriptions; rip: 18 requests, 2 notices, 5 subscriptions and pathForFile.
+  assert.deepEqual(counts, { request: 46, notice: 2, subscribe: 7, pathForFile: 1 });
+  assert.equal(REQUEST_CHANNELS.size, 46);
 });
 
 test('every pushed event has exactly one subscription', () => {

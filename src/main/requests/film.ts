@@ -318,6 +318,11 @@ export function register(o: FilmRequestOptions): { stop(): void } {
   });
 
   handle('film.inkSync', async (base, local) => (o.inkApi ? sync({ base, local }, o.inkApi) : null));
+  // Only the address crosses to the page, for the ink library's owner tag; the account's session stays here.
+  handle('film.accountEmail', async () => {
+    const email = o.inkApi?.email ? await o.inkApi.email() : null;
+    return typeof email === 'string' && email !== '' ? email : null;
+  });
 
   handle('film.history', () => (history ? history.list() : EMPTY_HISTORY));
   handle('film.historyPrices', (patch) => (history ? history.setPrices(patch) : null));

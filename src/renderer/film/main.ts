@@ -1,7 +1,10 @@
 // The page script: wires every control, then runs the start-up sequence. Loaded last, after the language tables.
 import { inkEdit, knowFilms, open, renderJobs, replace, update, wireJobs } from './jobs.ts';
 import { checkText } from './logic.ts';
+import { wireHistoryHot } from './history-hot.ts';
+import { wireLibrary } from './ink-library.ts';
 import { wirePanel } from './panel.ts';
+import { wireSettings } from './settings.ts';
 import {
   armPick,
   draw,
@@ -26,6 +29,7 @@ import {
 } from './top.ts';
 import type { Catalogue } from './types.ts';
 import { busy, errText, esc, h, hex, mm, reportError, run, toast } from './ui.ts';
+import { wireUpdateHelp } from './update-help.ts';
 
 /**
  * The page's state and shared operations for the surfaces drawn by other modules (settings panel, ink library,
@@ -109,6 +113,10 @@ function start(): void {
   wireJobs();
   wireStage();
   wirePanel();
+  wireSettings();
+  wireLibrary();
+  wireHistoryHot();
+  wireUpdateHelp();
   wireLanguage();
   const showUpdate = (s: unknown) => {
     st.lastUpdate = s;

@@ -63,7 +63,21 @@ export interface FilmBridge {
   loupe: Call;
   make: Call;
   close: Call;
-  hot: { state: Call; onState: Listen };
+  duplicate: Call;
+  saveProject: Call;
+  exportFilms: Call;
+  savePrinterFiles: Call;
+  print: Call;
+  reveal: Call;
+  inkSync: Call;
+  /** Absent from shells that keep no account. */
+  accountEmail?: Call;
+  history: Call;
+  historyPrices: Call;
+  historyCsv: Call;
+  testFilms: Call;
+  printTest: Call;
+  hot: { state: Call; onState: Listen; choose: Call; template: Call; enable: Call; open: Call };
   [more: string]: unknown;
 }
 
@@ -76,7 +90,9 @@ export interface RipBridge {
   pathForFile(file: File): Promise<string>;
   onOpenFiles: Listen;
   onMenu: Listen;
-  update: { state: Call; onState: Listen };
+  openUrl: Call;
+  maintenance: Call;
+  update: { state: Call; onState: Listen; download: Call; install: Call };
   [more: string]: unknown;
 }
 

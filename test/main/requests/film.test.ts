@@ -503,6 +503,23 @@ describe('inkSync', () => {
   });
 });
 
+describe('accountEmail', () => {
+  const noAccount = { get: async () => null, save: async () => null };
+  // The page learns only the address (for the ink library's owner); nothing else of the account crosses.
+  const CASES: [string, Partial<FilmRequestOptions>, unknown][] = [
+    ['no account service', {}, null],
+    ['an account service that cannot say', { inkApi: noAccount }, null],
+    ['signed out', { inkApi: { ...noAccount, email: async () => null } }, null],
+    ['an empty address', { inkApi: { ...noAccount, email: async () => '' } }, null],
+    ['signed in', { inkApi: { ...noAccount, email: async () => 'shop@example.com' } }, 'shop@example.com'],
+  ];
+  for (const [name, options, want] of CASES)
+    test(name, async () => {
+      const { request } = await filmShell(fakeService(), options);
+      assert.equal(await request('film.accountEmail'), want);
+    });
+});
+
 test('reveal shows an existing file, or the nearest folder of one that is gone', async () => {
   const dir = scratch();
   const file = join(dir, 'films.pdf');
