@@ -121,7 +121,8 @@ function removeFolder(dir: string | null): void {
 }
 
 export interface PrintPath {
-  print(id: unknown, request: unknown): Promise<{ sent: string[] }>;
+  /** `clipped`: the sentences of sheets whose black lies where the head cannot print (see PrinterFile). */
+  print(id: unknown, request: unknown): Promise<{ sent: string[]; clipped: string[] }>;
   testFilms(request: unknown): Promise<TestFilmsResult | { canceled: true }>;
   printTest(request: unknown): Promise<{ sent: string; readme: string }>;
 }
@@ -146,6 +147,9 @@ export function createPrintPath(o: PrintPathOptions): PrintPath {
         const msg: ServiceMessage = { op: 'printerFiles', id: text(id), dir, profileId: req.profileId };
         if (isRecord(req.kit)) msg.kit = req.kit;
         const files = (await o.call(msg)) as PrinterFile[];
+        const clipped = files
+          .map((f) => f.clipped)
+          .filter((c): c is string => typeof c === 'string' && c !== '');
         const title = text(req.title) || 'Films';
         const count = files.length;
         for (let index = 0; index < count; index++) {
@@ -165,7 +169,7 @@ export function createPrintPath(o: PrintPathOptions): PrintPath {
           sent.push(film);
           for (const name of f.films ?? [film]) if (!printed.includes(name)) printed.push(name);
         }
-        return { sent };
+        return { sent, clipped };
       } finally {
         slot.release();
         removeFolder(dir);

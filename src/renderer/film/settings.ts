@@ -616,12 +616,19 @@ async function exportFilms(job: JobRecord): Promise<void> {
 
 async function printerFiles(job: JobRecord): Promise<void> {
   const r = (await run(t('busy.prn'), () => film().savePrinterFiles(job.id, st.profileId, kitOf(job)))) as
-    { files?: { path: string }[]; canceled?: boolean } | undefined;
+    { files?: { path: string; clipped?: string | null }[]; canceled?: boolean } | undefined;
   if (!r || r.canceled) return;
   const files = Array.isArray(r.files) ? r.files : [];
   toast(t('toast.prn', { n: files.length }));
+  tellClipped(files.map((f) => f.clipped));
   void reveal(files[0]?.path);
   outputDone();
+}
+
+/** Black in the strip the head cannot reach is lost on the film: the shop must hear it, not find it later. */
+function tellClipped(sentences: unknown[] | undefined): void {
+  const said = (sentences ?? []).filter((c): c is string => typeof c === 'string' && c !== '');
+  if (said.length > 0) toast(said.join(' '), true);
 }
 
 /** Lays out the sheets, asks the shop, prints; the library and the history follow whatever the outcome. */
@@ -646,8 +653,9 @@ export async function printJob(job: JobRecord): Promise<void> {
   try {
     const r = (await run(t('busy.printing'), () =>
       film().print(job.id, { profileId: st.profileId, kit: kitOf(job), conn: st.conn, title }),
-    )) as { sent?: unknown[] } | undefined;
+    )) as { sent?: unknown[]; clipped?: unknown[] } | undefined;
     if (r) toast(t('toast.sent', { n: Array.isArray(r.sent) ? r.sent.length : 0 }));
+    if (r && Array.isArray(r.clipped)) tellClipped(r.clipped);
   } finally {
     outputDone();
   }

@@ -75,6 +75,18 @@ async function drain(printers: { active(): { finish(): void } | null }, running:
 }
 
 describe('print', () => {
+  test('a sheet whose black lies in the strip the head cannot reach is named in the answer', async () => {
+    const svc = threeSheets();
+    const files = svc.ops.printerFiles;
+    const lost = '120 dots of Sheet 2 lie in the 3.2 mm at the left edge that the Epson L805 cannot reach.';
+    svc.ops.printerFiles = (msg) =>
+      (files(msg) as { film: string }[]).map((f) => ({ ...f, clipped: f.film === 'Sheet 2' ? lost : null }));
+    const { request, printers } = await printShell(svc);
+    const printing = request('film.print', 'j1', { profileId: 'L805', conn: QUEUE, title: 'Club shirt' });
+    await drain(printers, printing);
+    assert.deepEqual(await printing, { sent: ['Sheet 1', 'Sheet 2', 'Sheet 3'], clipped: [lost] });
+  });
+
   test('three sheets go out in print order, titled, with progress ending at 1, and one history entry', async () => {
     const svc = threeSheets();
     const { request, printers, events, history } = await printShell(svc);
@@ -89,7 +101,7 @@ describe('print', () => {
       printers.sends[n - 1].progress(0.5);
       printers.sends[n - 1].finish();
     }
-    assert.deepEqual(await printing, { sent: ['Sheet 1', 'Sheet 2', 'Sheet 3'] });
+    assert.deepEqual(await printing, { sent: ['Sheet 1', 'Sheet 2', 'Sheet 3'], clipped: [] });
     assert.deepEqual(
       printers.sends.map((s) => [basename(s.file), s.title, s.conn]),
       [

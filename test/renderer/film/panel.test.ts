@@ -554,6 +554,15 @@ describe('output actions and the print flow', () => {
       'model-a',
       { kind: 'all', density: 1 },
     ]);
+    // Black the head cannot reach is told to the shop, whatever else went well.
+    await handler(
+      page,
+      'film.savePrinterFiles',
+      `() => ({ files: [{ path: '/out/a-1.prn', clipped: '40 dots of Sheet 1 lie in the 3.2 mm at the left edge.' }, { path: '/out/a-2.prn', clipped: null }], dir: '/out' })`,
+    );
+    await press(page, '[data-a=prn]');
+    await settle(page);
+    assert.equal(await toastText(page), '40 dots of Sheet 1 lie in the 3.2 mm at the left edge.');
     await handler(page, 'film.exportFilms', `() => ({ canceled: true })`);
     await page.evaluate(() => ((document.getElementById('toast') as HTMLElement).hidden = true));
     const syncs = await count(page, 'film.inkSync');
