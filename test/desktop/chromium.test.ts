@@ -860,11 +860,14 @@ describe('start-up, single instance and quit on Chromium', () => {
     console.error = (...a: unknown[]) => void lines.push(a.join(' '));
     try {
       await rt.app.whenReady();
+      // The first page must have said it is ready before it crashes, or a loaded machine loses that notice.
+      const first = nextReady(rt);
       const win = rt.createWindow({
         url: '/index.html',
         bridge: { rip: { ready: { kind: 'notice', channel: 'ready' } } },
       });
       const probe = rt.probe(win);
+      await first;
       for (let crash = 1; crash <= 4; crash++) {
         await probe.whenLive();
         const gone = new Promise<void>((r) => {

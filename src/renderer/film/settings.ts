@@ -619,16 +619,22 @@ async function printerFiles(job: JobRecord): Promise<void> {
     { files?: { path: string; clipped?: string | null }[]; canceled?: boolean } | undefined;
   if (!r || r.canceled) return;
   const files = Array.isArray(r.files) ? r.files : [];
-  toast(t('toast.prn', { n: files.length }));
-  tellClipped(files.map((f) => f.clipped));
+  tellDone(
+    t('toast.prn', { n: files.length }),
+    files.map((f) => f.clipped),
+  );
   void reveal(files[0]?.path);
   outputDone();
 }
 
-/** Black in the strip the head cannot reach is lost on the film: the shop must hear it, not find it later. */
-function tellClipped(sentences: unknown[] | undefined): void {
-  const said = (sentences ?? []).filter((c): c is string => typeof c === 'string' && c !== '');
-  if (said.length > 0) toast(said.join(' '), true);
+/**
+ * Says what went out and, after it, any black lost in the strip the head cannot reach: the shop must hear that
+ * on the spot, not find it on the film.
+ */
+function tellDone(done: string, clipped: unknown[] | undefined): void {
+  const lost = (clipped ?? []).filter((c): c is string => typeof c === 'string' && c !== '');
+  if (lost.length > 0) toast([done, ...lost].join(' '), true);
+  else toast(done);
 }
 
 /** Lays out the sheets, asks the shop, prints; the library and the history follow whatever the outcome. */
@@ -654,8 +660,7 @@ export async function printJob(job: JobRecord): Promise<void> {
     const r = (await run(t('busy.printing'), () =>
       film().print(job.id, { profileId: st.profileId, kit: kitOf(job), conn: st.conn, title }),
     )) as { sent?: unknown[]; clipped?: unknown[] } | undefined;
-    if (r) toast(t('toast.sent', { n: Array.isArray(r.sent) ? r.sent.length : 0 }));
-    if (r && Array.isArray(r.clipped)) tellClipped(r.clipped);
+    if (r) tellDone(t('toast.sent', { n: Array.isArray(r.sent) ? r.sent.length : 0 }), r.clipped);
   } finally {
     outputDone();
   }

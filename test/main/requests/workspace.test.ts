@@ -255,7 +255,11 @@ test('a shop day: open, set up, export, print, read the history, and let the hot
   await idle();
   await inPage(`window.__asked = []; window.confirm = (q) => (window.__asked.push(q), true);`);
   await click('[data-a=print]');
-  await toastIs(new RegExp(`^${sheets} films sent to the printer\\.$`));
+  // After what went out, the toast names any black lost in the strip the head cannot reach (checked below).
+  await toastIs(
+    new RegExp(`^${sheets} films sent to the printer\\.( .+ cannot reach and will not print: .+)?$`),
+  );
+  const printedToast = await textOf('#toast');
   assert.deepEqual(await inPage<string[]>(`return window.__asked;`), [
     `Print ${sheets} films on film as ${sheets} sheets? Load ${sheets} film sheets.`,
   ]);
@@ -266,8 +270,10 @@ test('a shop day: open, set up, export, print, read the history, and let the hot
     dir: join(tmp, 'prn'),
     profileId: 'L805',
     kit: { kind: 'all', density: 1 },
-  })) as { path: string }[];
+  })) as { path: string; clipped: string | null }[];
   assert.equal(prn.length, sheets);
+  for (const f of prn)
+    if (f.clipped) assert.ok(printedToast.includes(f.clipped), `the shop was told: ${f.clipped}`);
   prn.forEach((f, i) => assert.ok(port.jobs[i].equals(readFileSync(f.path)), `sheet ${i + 1} byte for byte`));
 
   // The history drawer: the print and the export, each with its film cost at 1.50 a sheet.

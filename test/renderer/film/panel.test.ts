@@ -562,7 +562,10 @@ describe('output actions and the print flow', () => {
     );
     await press(page, '[data-a=prn]');
     await settle(page);
-    assert.equal(await toastText(page), '40 dots of Sheet 1 lie in the 3.2 mm at the left edge.');
+    assert.equal(
+      await toastText(page),
+      '2 printer files written. Nothing was sent. 40 dots of Sheet 1 lie in the 3.2 mm at the left edge.',
+    );
     await handler(page, 'film.exportFilms', `() => ({ canceled: true })`);
     await page.evaluate(() => ((document.getElementById('toast') as HTMLElement).hidden = true));
     const syncs = await count(page, 'film.inkSync');
