@@ -127,7 +127,7 @@ export const PAGE_PROFILES: Readonly<Partial<Record<Tag, PageProfile>>> = Object
     percent: 'space',
     quoteScopes: [[HISTORY, ['"', '"']]],
     has: [
-      ['tab.base help.howText', /trap/, 'keeps the English word trap in the tab label and the how-to'],
+      ['tab.base help.howText', /trap/i, 'keeps the English word trap in the tab label and the how-to'],
       ['screen.meshOpt_one', /Fäden/, 'counts the mesh with the plural noun in the singular form too'],
     ],
     never: [
@@ -137,7 +137,7 @@ export const PAGE_PROFILES: Readonly<Partial<Record<Tag, PageProfile>>> = Object
         'top.* common.* jobs.* stage.* view.* empty.* busy.* panel.* tab.* status.* help.* n.* print.* checks.* art.* garment.* place.* est.* job.* inks.* ink.* base.* press.* screen.* dot.* films.* out.* update.* err.* check.* toast.transparent toast.libSave toast.placed toast.kept toast.pick toast.saved toast.files toast.prn toast.sent toast.testSaved toast.testSent toast.cleanSent toast.nozzleSent',
       ],
       [word('Sie|Ihr\\p{L}*'), 'addresses the reader informally in the history and hot folder', HISTORY],
-      [word('Trap'), 'uses a German word in the trap headings', 'base.trapTitle base.trap empty.text'],
+      [word('trap', 'i'), 'uses a German word in the trap headings', 'base.trapTitle base.trap empty.text'],
     ],
   },
   el: {
@@ -156,7 +156,7 @@ export const PAGE_PROFILES: Readonly<Partial<Record<Tag, PageProfile>>> = Object
     kept: ['garment.natural', 'place.oversize', 'est.label', RES],
     percent: 'space',
     has: [
-      ['tab.base help.howText', /trap/, 'keeps the English word trap in the tab label and the how-to'],
+      ['tab.base help.howText', /trap/i, 'keeps the English word trap in the tab label and the how-to'],
       [
         'print.confirm help.confirmLadder help.confirmWedge help.confirmClean',
         /¿/,
