@@ -49,6 +49,8 @@ export interface PageProfile {
   forms?: readonly Category[];
   /** Marks that end a text whose master ends in "." or "?", where not the main profile's. */
   end?: { readonly '.'?: string; readonly '?'?: string };
+  /** Keys whose text drops the master's closing mark (an abbreviation written out). */
+  unpointed?: string;
   /** Format names written in the language's own letters: master name → the language's. */
   ownNames?: Readonly<Record<string, string>>;
   /** The Illustrator option as `err.eps` writes it, where it differs from the master. */
@@ -255,6 +257,7 @@ export const PAGE_PROFILES: Readonly<Partial<Record<Tag, PageProfile>>> = Object
   hi: {
     kept: ['base.choke', 'base.trapTitle', 'base.trap', RES],
     percent: 'none',
+    unpointed: 'est.label',
     equals: {
       'n.films_one': '{n} फ़िल्म',
       'n.films_other': '{n} फ़िल्में',
@@ -538,8 +541,15 @@ function checkText(key: string, text: string, { main, page }: Rules, say: (why: 
   // End marks follow the master's: "." and "?" in the language's form, the ellipsis, or nothing.
   const last = en.at(-1) ?? '';
   const ends = { ...main.end, ...page.end };
-  const want =
-    last === '.' ? (ends['.'] ?? '.') : last === '?' ? (ends['?'] ?? '?') : last === '…' ? '…' : null;
+  const want = inScope(key, page.unpointed ?? '')
+    ? null
+    : last === '.'
+      ? (ends['.'] ?? '.')
+      : last === '?'
+        ? (ends['?'] ?? '?')
+        : last === '…'
+          ? '…'
+          : null;
   if (want !== null && want !== '' && !text.endsWith(want))
     say(`should end with "${want}" as the master does`);
   if ((want === null || want === '') && CLOSING.includes(text.at(-1) ?? ''))

@@ -27,7 +27,7 @@ yfI18n.add('fr', {
   'stage.fitAria': 'Ajuster à la fenêtre',
   'empty.title': 'Déposez un visuel pour faire les films',
   'empty.text':
-    "Yelkfilm le sépare en encres, ajoute la sous-couche et le grossi-maigri, le trame et fait un film par encre, prêt pour votre imprimante.",
+    'Yelkfilm le sépare en encres, ajoute la sous-couche et le grossi-maigri, le trame et fait un film par encre, prêt pour votre imprimante.',
   'busy.working': 'Traitement…',
   'panel.aria': 'Réglages',
   'tab.job': 'Travail',
@@ -68,7 +68,7 @@ yfI18n.add('fr', {
   'toast.libSave': "La bibliothèque d'encres n'a pas pu être enregistrée sur cet ordinateur.",
   'toast.placed': 'Emplacement ajouté : {place}, mêmes encres, {w} mm de large.',
   'toast.kept': '{name} fait désormais partie de vos encres.',
-  'toast.pick': 'Cliquez sur une couleur du visuel pour l\'ajouter comme encre.',
+  'toast.pick': "Cliquez sur une couleur du visuel pour l'ajouter comme encre.",
   'toast.saved': 'Travail enregistré.',
   'toast.files_one': '{n} fichier écrit.',
   'toast.files_other': '{n} fichiers écrits.',
@@ -85,7 +85,7 @@ yfI18n.add('fr', {
   'print.load_other': 'Chargez {n} feuilles de film.',
 
   // Checks strip and status line
-  'checks.none': 'Aucun problème trouvé. Vérifiez les films à la loupe avant d\'imprimer.',
+  'checks.none': "Aucun problème trouvé. Vérifiez les films à la loupe avant d'imprimer.",
   'checks.fix': 'Corriger',
   'status.job': "{name} : {films}, {art}, {ppi} ppi à la taille d'impression",
   'status.size': 'impression {w} × {h} · film {fw} × {fh}',
@@ -131,7 +131,7 @@ yfI18n.add('fr', {
   'job.dup': 'Même visuel, autre emplacement ou autre taille',
   'job.add': 'Ajouter',
   'job.dupHint':
-    'Un nouveau travail sur le même visuel avec ces encres (devant + manche, adulte + enfant), tramé à sa propre taille. Ses films portent le nom de l\'emplacement.',
+    "Un nouveau travail sur le même visuel avec ces encres (devant + manche, adulte + enfant), tramé à sa propre taille. Ses films portent le nom de l'emplacement.",
   'job.sheetTitle': 'Feuille de film',
   'job.sheet': 'Feuille',
   'job.label': 'Étiquette',
@@ -171,7 +171,7 @@ yfI18n.add('fr', {
   'inks.mine': 'Mes encres',
   'inks.removeAria': 'Retirer {name}',
   'inks.mineHint':
-    "Les encres de votre atelier, sous vos propres noms. Renommez une encre ci-dessus du nom que vous lui donnez, puis ☆ la garde ; chaque travail propose ensuite la plus proche des vôtres.",
+    'Les encres de votre atelier, sous vos propres noms. Renommez une encre ci-dessus du nom que vous lui donnez, puis ☆ la garde ; chaque travail propose ensuite la plus proche des vôtres.',
 
   // Base & trap tab
   'base.title': 'Sous-couche',
@@ -181,7 +181,7 @@ yfI18n.add('fr', {
   'base.choke': 'Rétrécissement',
   'base.chokeHint':
     'La base est rentrée de cette distance depuis chaque bord, pour ne jamais dépasser autour des couleurs. 0,1–0,35 mm est la plage publiée pour la plupart des presses.',
-  'base.highlight': 'Le blanc du visuel s\'imprime en dernier (blanc de rehaut)',
+  'base.highlight': "Le blanc du visuel s'imprime en dernier (blanc de rehaut)",
   'base.trapTitle': 'Grossi-maigri',
   'base.press': 'Presse',
   'press.automatic': 'Presse automatique (0,1 mm)',
@@ -237,7 +237,7 @@ yfI18n.add('fr', {
   'out.save': 'Enregistrer le travail',
   'out.saveAs': 'Enregistrer le travail…',
   'out.jobHint':
-    "Un .yfilm garde chaque réglage et pointe vers le visuel : rouvrez-le plus tard pour les mêmes films (une réimpression), ou changez un seul point pour une révision.",
+    'Un .yfilm garde chaque réglage et pointe vers le visuel : rouvrez-le plus tard pour les mêmes films (une réimpression), ou changez un seul point pour une révision.',
   'out.export': 'Exportation',
   'out.exportBtn': 'Exporter les films (PDF + PNG)…',
   'out.exportHint':
@@ -273,8 +273,7 @@ yfI18n.add('fr', {
   'help.printer': 'Imprimante',
   'help.res': 'Résolution',
   'help.save': 'Enregistrer les films de test…',
-  'help.saveHint':
-    'Fichiers imprimante, PNG et PDF des deux, avec un README qui explique chaque colonne.',
+  'help.saveHint': 'Fichiers imprimante, PNG et PDF des deux, avec un README qui explique chaque colonne.',
   'help.ladder': "Imprimer l'échelle de densité",
   'help.wedge': 'Imprimer la gamme',
   'help.sendHint': "Choisissez où l'envoyer dans {output} → {sendTo}.",
@@ -292,13 +291,12 @@ yfI18n.add('fr', {
 
   // Refusals of the main process
   'err.eps':
-    "Les fichiers EPS ne sont pas lus. Dans Illustrator ou CorelDRAW, enregistrez-le en PDF (en gardant les tons directs) ou en AI avec « Create PDF compatible file » activé.",
-  'err.epsExport':
-    "C'est un fichier EPS. Exportez le visuel en PDF (ou PSD/PNG) et déposez plutôt celui-ci.",
+    'Les fichiers EPS ne sont pas lus. Dans Illustrator ou CorelDRAW, enregistrez-le en PDF (en gardant les tons directs) ou en AI avec « Create PDF compatible file » activé.',
+  'err.epsExport': "C'est un fichier EPS. Exportez le visuel en PDF (ou PSD/PNG) et déposez plutôt celui-ci.",
   'err.legacyAi':
     "C'est un ancien fichier Illustrator (PostScript). Enregistrez-le de nouveau en PDF, ou en AI avec « Create PDF Compatible File » activé.",
   'err.noPdfContent':
-    "Ce fichier Illustrator a été enregistré sans contenu PDF. Dans Illustrator, enregistrez-le de nouveau avec « Create PDF Compatible File » activé, ou avec « Save As PDF ».",
+    'Ce fichier Illustrator a été enregistré sans contenu PDF. Dans Illustrator, enregistrez-le de nouveau avec « Create PDF Compatible File » activé, ou avec « Save As PDF ».',
   'err.unknown': "Ce type de fichier n'est pas reconnu. Envoyez du PNG, JPEG, TIFF, PSD, PDF, AI ou SVG.",
   'err.tooBig':
     "L'image fait {w} × {h} pixels, plus qu'il n'en faut pour un travail de film. Enregistrez-la plus petite (300 à 600 ppi à la taille d'impression suffisent).",
@@ -339,7 +337,7 @@ yfI18n.add('fr', {
   'check.low_res.soft':
     '{ppi} ppi pour {widthMm} mm de large : bien pour les formes épaisses, flou sur les petits textes. 300 ppi ou un vectoriel font mieux.',
   'check.photo':
-    "Cela ressemble à une photo ou à un visuel peint. Les tons directs vont le postériser ; la quadrichromie simulée (pour les photos) est prévue, pas dans cette version.",
+    'Cela ressemble à une photo ou à un visuel peint. Les tons directs vont le postériser ; la quadrichromie simulée (pour les photos) est prévue, pas dans cette version.',
   'check.background':
     "Le visuel a un fond uni qui s'imprimerait comme un rectangle. Activez « Supprimer l'arrière-plan » (onglet Travail) ou réglez le vêtement sur cette couleur.",
   'check.many_inks_one':
@@ -355,7 +353,7 @@ yfI18n.add('fr', {
   'check.tiny_ink':
     "L'encre {ink} ne couvre presque rien ({pct} %) : des pixels isolés ? Fusionnez-la ou désactivez-la.",
   'check.white_only':
-    "Une impression en blanc seul : un seul film blanc. Imprimez, flashez et imprimez de nouveau par le même écran pour un blanc éclatant.",
+    'Une impression en blanc seul : un seul film blanc. Imprimez, flashez et imprimez de nouveau par le même écran pour un blanc éclatant.',
   'check.thin_detail':
     'Le rétrécissement de {choke} mm retire {pct} % de la sous-couche : les traits fins et les petits textes seront imprimés sans base et paraîtront ternes. Réduisez le rétrécissement ou épaississez le détail.',
   'check.no_base':
@@ -366,9 +364,9 @@ yfI18n.add('fr', {
   'check.lpi_high':
     '{lpi} LPI est fin pour {mesh} fils (fils ÷ LPI = {ratio}, moins de 4) ; les petits points risquent de ne pas tenir. {suggest} LPI est plus sûr.',
   'check.angle_on_mesh':
-    "{angle}° suit le tissu ({along}°), ce qui crée du moiré. Utilisez 22,5° ou 67,5°, ou testez votre propre angle.",
+    '{angle}° suit le tissu ({along}°), ce qui crée du moiré. Utilisez 22,5° ou 67,5°, ou testez votre propre angle.',
   'check.min_dot':
-    "Les tons sous {pct} % sont supprimés : {mesh} fils à {lpi} LPI ne devraient pas les tenir (une estimation ; votre film de test décide).",
+    'Les tons sous {pct} % sont supprimés : {mesh} fils à {lpi} LPI ne devraient pas les tenir (une estimation ; votre film de test décide).',
   'check.tiled_one':
     "Le film ({w} × {h} mm) est plus grand que la feuille {sheet} : chaque film s'imprime en {n} tuile, avec un chevauchement de {overlap} mm ; scotchez-la le long des traits du raccord.",
   'check.tiled_other':
@@ -378,7 +376,7 @@ yfI18n.add('fr', {
   'check.tiled.turn_other':
     "Le film ({w} × {h} mm) est plus grand que la feuille {sheet} : chaque film s'imprime en {n} tuiles qui se chevauchent de {overlap} mm ; scotchez-les le long des traits du raccord. En tournant le visuel, il tiendrait sur une seule feuille.",
   'check.sheet':
-    'Le film mesure {w} × {h} mm, plus que la feuille {sheet} ({sw} × {sh} mm). Réduisez l\'impression ou les marges, ou prenez une feuille plus grande.',
+    "Le film mesure {w} × {h} mm, plus que la feuille {sheet} ({sw} × {sh} mm). Réduisez l'impression ou les marges, ou prenez une feuille plus grande.",
   'check.sheet.turn':
     "Le film mesure {w} × {h} mm, plus que la feuille {sheet} ({sw} × {sh} mm). Tournez le visuel pour qu'il tienne, ou réduisez l'impression ou les marges, ou prenez une feuille plus grande.",
   'check.printer_width.sheet':
@@ -397,8 +395,8 @@ yfI18n.add('fr', {
   'hist.title': 'Historique des travaux',
   'hist.month': 'Ce mois-ci',
   'hist.cost': 'Coût du film',
-  'hist.uncosted_one': "{n} travail n’a pas de prix",
-  'hist.uncosted_other': "{n} travaux n’ont pas de prix",
+  'hist.uncosted_one': '{n} travail n’a pas de prix',
+  'hist.uncosted_other': '{n} travaux n’ont pas de prix',
   'hist.prices': 'Votre prix du film',
   'hist.currency': 'Devise',
   'hist.pricesHint':
