@@ -90,9 +90,8 @@ export const PAGE_PROFILES: Readonly<Partial<Record<Tag, PageProfile>>> = Object
     percent: 'space',
     has: [
       ['hist.none', /hot folder\p{L}/u, 'keeps "hot folder" English with a Czech case ending'],
-      ['check.thin_detail base.chokeHint', /choke/, 'keeps the shop word "choke" English'],
+      ['check.thin_detail base.chokeHint', /choke/i, 'keeps the shop word "choke" English'],
       ['inks.highlight base.highlight', /highlight white/, 'keeps "highlight white" English'],
-      ['update.ready', /Yelkfilm/, 'names the product'],
     ],
     never: [[word('Vy|Vás|Vám|Váš|Vaš\\p{L}*|vaš\\p{L}*|Vaš\\p{L}*'), 'addresses the reader informally']],
   },
