@@ -78,7 +78,7 @@ export const PAGE_PROFILES: Readonly<Partial<Record<Tag, PageProfile>>> = Object
   bg: {
     kept: [RES, ...HOT_KEPT],
     percent: 'space',
-    quotesAlso: 'help.ladder help.wedge help.confirmLadder help.confirmWedge help.printHint out.printHint',
+    quotesAlso: 'help.ladder help.wedge help.confirmLadder help.confirmWedge help.firstHint out.printHint',
     has: [
       ['base.choke', /\(choke\)$/, 'gives the English shop word in parentheses after the Bulgarian one'],
       ['hist.none toast.hotTemplate', /hot folder/, 'keeps "hot folder" English inside the text'],
