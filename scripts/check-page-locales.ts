@@ -540,15 +540,17 @@ function checkText(key: string, text: string, { main, page }: Rules, say: (why: 
   // End marks follow the master's: "." and "?" in the language's form, the ellipsis, or nothing.
   const last = en.at(-1) ?? '';
   const ends = { ...main.end, ...page.end };
-  const want = inScope(key, page.unpointed ?? '')
-    ? null
-    : last === '.'
-      ? (ends['.'] ?? '.')
-      : last === '?'
-        ? (ends['?'] ?? '?')
-        : last === '…'
-          ? '…'
-          : null;
+  const want = inScope(key, page.ellipsisAlso ?? '')
+    ? '…'
+    : inScope(key, page.unpointed ?? '')
+      ? null
+      : last === '.'
+        ? (ends['.'] ?? '.')
+        : last === '?'
+          ? (ends['?'] ?? '?')
+          : last === '…'
+            ? '…'
+            : null;
   if (want !== null && want !== '' && !text.endsWith(want))
     say(`should end with "${want}" as the master does`);
   if ((want === null || want === '') && CLOSING.includes(text.at(-1) ?? ''))
