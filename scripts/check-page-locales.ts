@@ -249,7 +249,7 @@ export const PAGE_PROFILES: Readonly<Partial<Record<Tag, PageProfile>>> = Object
     never: [
       [/\S[?:;]/, 'sets an ordinary space before every question mark, colon and semicolon'],
       [/!/, 'holds no exclamation mark'],
-      [word('tu|toi|ta|tes'), 'never addresses the reader with tu'],
+      [word('tu|toi|ta|tes', 'i'), 'never addresses the reader with tu'],
       [/(?:\b[lLdDqQ]u?')(?:\{|Yelkfilm)/, 'elides no word before a placeholder or the product name'],
     ],
   },
@@ -311,7 +311,7 @@ export const PAGE_PROFILES: Readonly<Partial<Record<Tag, PageProfile>>> = Object
       ['check.angle_on_mesh', /moiré/, 'keeps moiré in Latin script'],
     ],
     never: [
-      [/[\u200c\u200d\u00a0]/, 'holds no zero-width joiner, non-joiner or no-break space'],
+      [/\u200c|\u200d|\u00a0/, 'holds no zero-width joiner, non-joiner or no-break space'],
       [/(?<!\d)\.(?!yfilm)/, 'ends its sentences with the danda, never a full stop'],
       [/।।|॥/, 'holds no double danda'],
       [/\s[?:;।]/, 'sets no space before "?", ":", ";" or the danda'],
