@@ -32,7 +32,7 @@ yfI18n.add('cs', {
   'panel.aria': 'Nastavení',
   'tab.job': 'Zakázka',
   'tab.inks': 'Barvy',
-  'tab.base': 'Podtisk a přesah',
+  'tab.base': 'Báze/přesah',
   'tab.screen': 'Rastr',
   'tab.films': 'Filmy',
   'tab.output': 'Výstup',
@@ -292,7 +292,7 @@ yfI18n.add('cs', {
     'Test trysek vytiskne malý vzor na obyčejný papír. Čisti jen tehdy, když chybějí linky: čištění spotřebuje inkoust.',
   'help.how': 'Jak probíhá zakázka',
   'help.howText':
-    '1. Otevři grafiku. 2. Zakázka: barva textilu a šířka tisku. 3. Barvy: zkontroluj seznam, slučuj nebo přidávej. 4. Podtisk a přesah a Rastr: tvůj stroj a tkanina. 5. Filmy + lupa: prohlédni každý film. 6. Výstup: exportuj nebo tiskni, jeden arch na film, v očíslovaném pořadí.',
+    '1. Otevři grafiku. 2. Zakázka: barva textilu a šířka tisku. 3. Barvy: zkontroluj seznam, slučuj nebo přidávej. 4. Báze/přesah a Rastr: tvůj stroj a tkanina. 5. Filmy + lupa: prohlédni každý film. 6. Výstup: exportuj nebo tiskni, jeden arch na film, v očíslovaném pořadí.',
   'help.confirmLadder': 'Vytisknout hustotní žebříček na {queue}? Vlož jeden arch filmu.',
   'help.confirmWedge': 'Vytisknout stupňový klín na {queue}? Vlož jeden arch filmu.',
   'help.confirmClean': 'Spustit čištění hlav? Spotřebuje inkoust.',

@@ -32,7 +32,7 @@ yfI18n.add('da', {
   'panel.aria': 'Indstillinger',
   'tab.job': 'Opgave',
   'tab.inks': 'Farver',
-  'tab.base': 'Underlag og trap',
+  'tab.base': 'Base og trap',
   'tab.screen': 'Raster',
   'tab.films': 'Film',
   'tab.output': 'Output',
@@ -282,7 +282,7 @@ yfI18n.add('da', {
     'Et dysetjek printer et lille mønster på almindeligt papir. Rens kun, når der mangler linjer: en rensning bruger blæk.',
   'help.how': 'Sådan forløber en opgave',
   'help.howText':
-    '1. Åbn motivet. 2. Opgave: tekstilets farve og trykbredden. 3. Farver: tjek listen, flet eller tilføj. 4. Underlag og trap og Raster: din trykmaskine og dit væv. 5. Visningen Film + lup: se hver film. 6. Output: eksportér eller print, ét ark pr. film, i den nummererede rækkefølge.',
+    '1. Åbn motivet. 2. Opgave: tekstilets farve og trykbredden. 3. Farver: tjek listen, flet eller tilføj. 4. Base og trap og Raster: din trykmaskine og dit væv. 5. Visningen Film + lup: se hver film. 6. Output: eksportér eller print, ét ark pr. film, i den nummererede rækkefølge.',
   'help.confirmLadder': 'Print densitetsstigen på {queue}? Læg ét filmark i.',
   'help.confirmWedge': 'Print trinkilen på {queue}? Læg ét filmark i.',
   'help.confirmClean': 'Kør en hovedrensning? Den bruger blæk.',

@@ -32,7 +32,7 @@ yfI18n.add('de', {
   'panel.aria': 'Einstellungen',
   'tab.job': 'Auftrag',
   'tab.inks': 'Farben',
-  'tab.base': 'Unterdruck & Trap',
+  'tab.base': 'Basis & Trap',
   'tab.screen': 'Raster',
   'tab.films': 'Filme',
   'tab.output': 'Ausgabe',
@@ -285,7 +285,7 @@ yfI18n.add('de', {
     'Ein Düsentest druckt ein kleines Muster auf Normalpapier. Reinigen Sie nur, wenn Linien fehlen: Eine Reinigung verbraucht Tinte.',
   'help.how': 'So läuft ein Auftrag',
   'help.howText':
-    '1. Motiv öffnen. 2. Auftrag: Textilfarbe und Druckbreite. 3. Farben: Liste prüfen, zusammenführen oder hinzufügen. 4. Unterdruck & Trap und Raster: Ihre Druckmaschine und Ihr Gewebe. 5. Filme + Lupe: jeden Film ansehen. 6. Ausgabe: exportieren oder drucken, ein Bogen je Film, in der nummerierten Reihenfolge.',
+    '1. Motiv öffnen. 2. Auftrag: Textilfarbe und Druckbreite. 3. Farben: Liste prüfen, zusammenführen oder hinzufügen. 4. Basis & Trap und Raster: Ihre Druckmaschine und Ihr Gewebe. 5. Filme + Lupe: jeden Film ansehen. 6. Ausgabe: exportieren oder drucken, ein Bogen je Film, in der nummerierten Reihenfolge.',
   'help.confirmLadder': 'Dichtetreppe auf {queue} drucken? Legen Sie einen Filmbogen ein.',
   'help.confirmWedge': 'Stufenkeil auf {queue} drucken? Legen Sie einen Filmbogen ein.',
   'help.confirmClean': 'Kopfreinigung starten? Sie verbraucht Tinte.',

@@ -32,7 +32,7 @@ yfI18n.add('et', {
   'panel.aria': 'Seaded',
   'tab.job': 'Töö',
   'tab.inks': 'Värvid',
-  'tab.base': 'Aluskiht ja trapping',
+  'tab.base': 'Alus/trapping',
   'tab.screen': 'Raster',
   'tab.films': 'Filmid',
   'tab.output': 'Väljund',
@@ -282,7 +282,7 @@ yfI18n.add('et', {
     'Düüsitest trükib tavapaberile väikese mustri. Puhasta ainult siis, kui jooni on puudu: puhastus kulutab tinti.',
   'help.how': 'Kuidas töö kulgeb',
   'help.howText':
-    '1. Ava kujundus. 2. Töö: rõiva värv ja trüki laius. 3. Värvid: kontrolli nimekirja, ühenda või lisa. 4. Aluskiht ja trapping ning Raster: sinu masin ja võrk. 5. Vaade Filmid + luup: vaata iga filmi. 6. Väljund: ekspordi või trüki, üks leht filmi kohta, nummerdatud järjekorras.',
+    '1. Ava kujundus. 2. Töö: rõiva värv ja trüki laius. 3. Värvid: kontrolli nimekirja, ühenda või lisa. 4. Alus/trapping ning Raster: sinu masin ja võrk. 5. Vaade Filmid + luup: vaata iga filmi. 6. Väljund: ekspordi või trüki, üks leht filmi kohta, nummerdatud järjekorras.',
   'help.confirmLadder': 'Kas trükkida tiheduse redel printeris {queue}? Pane sisse üks filmileht.',
   'help.confirmWedge': 'Kas trükkida astmekiil printeris {queue}? Pane sisse üks filmileht.',
   'help.confirmClean': 'Kas käivitada peade puhastus? See kulutab tinti.',
