@@ -147,7 +147,7 @@ const SEEDED: [string, Tag, (s: string) => string, RegExp][] = [
   [
     'an entity',
     'da',
-    (s) => s.replace("'Underlag og trap'", "'Underlag &amp; trap'"),
+    (s) => s.replace("'Base og trap'", "'Base &amp; trap'"),
     /tab\.base holds markup/,
   ],
   [
