@@ -49,6 +49,8 @@ export interface PageProfile {
   forms?: readonly Category[];
   /** Marks that end a text whose master ends in "." or "?", where not the main profile's. */
   end?: { readonly '.'?: string; readonly '?'?: string };
+  /** help.howText inflects the tab names, so they are not looked for word for word. */
+  tabsInflected?: boolean;
   /** Keys whose text drops the master's closing mark (an abbreviation written out). */
   unpointed?: string;
   /** Format names written in the language's own letters: master name → the language's. */
@@ -242,6 +244,7 @@ export const PAGE_PROFILES: Readonly<Partial<Record<Tag, PageProfile>>> = Object
       ['screen.meshOpt_one screen.meshOpt_other', /fils/, 'counts the mesh with the plural noun'],
       ['base.chokeHint', /0,1–0,35 mm/, 'writes the choke range with decimal commas and an en dash'],
       ['out.exportHint', /« ajuster à la page »/, 'renders the print option in French'],
+      ['out.printHint', /Aide/, 'names the help drawer by help.title'],
       ['err.noPdfContent', /« Save As PDF »/, "names Illustrator's command in English"],
       ['err.channels', /« Séparer le visuel »/, 'quotes the text of inks.separate'],
       ['check.background', /« Supprimer l'arrière-plan »/, 'quotes the text of job.removeBg'],
@@ -302,6 +305,7 @@ export const PAGE_PROFILES: Readonly<Partial<Record<Tag, PageProfile>>> = Object
     has: [
       ['out.jobHint', /\.yfilm फ़ाइल/, 'follows the extension with the word for file'],
       ['out.exportHint', /“fit to page”/, 'keeps the print option English'],
+      ['out.printHint', /सहायता/, 'names the help drawer by help.title'],
       [
         'inks.cov check.tiny_ink check.thin_detail check.min_dot',
         /\{pct\}%/,
@@ -645,6 +649,13 @@ export function checkPageTable(tag: Tag, source: string, mainTable?: UiTextTable
     fault('check.background', 'does not quote job.removeBg word for word');
   if (own('err.channels') && !own('err.channels').includes(own('inks.separate')))
     fault('err.channels', 'does not quote inks.separate word for word');
+  const low = (s: string): string => s.toLocaleLowerCase(LOCALE[tag]);
+  if (own('check.background') && !low(own('check.background')).includes(low(own('tab.job'))))
+    fault('check.background', 'does not name the Job tab by tab.job');
+  if (!page.tabsInflected && own('help.howText'))
+    for (const k of ['tab.job', 'tab.inks', 'tab.base', 'tab.screen', 'view.film', 'tab.output'])
+      if (!low(own('help.howText')).includes(low(own(k))))
+        fault('help.howText', `does not name ${k} by its text`);
 
   if (mainTable) for (const f of checkAgreement(tag, mainTable, dict, true)) faults.push(f);
   return [...new Set(faults)];

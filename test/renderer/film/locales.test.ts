@@ -144,12 +144,7 @@ const SEEDED: [string, Tag, (s: string) => string, RegExp][] = [
     /does not keep the master's key order/,
   ],
   ['markup', 'et', (s) => s.replace("'Valmis.'", "'<b>Valmis</b>.'"), /status\.ready holds markup/],
-  [
-    'an entity',
-    'da',
-    (s) => s.replace("'Base og trap'", "'Base &amp; trap'"),
-    /tab\.base holds markup/,
-  ],
+  ['an entity', 'da', (s) => s.replace("'Base og trap'", "'Base &amp; trap'"), /tab\.base holds markup/],
   [
     'a blank at one end',
     'es',
@@ -399,6 +394,15 @@ for (const [tag, key, params, want] of NUMBERS) {
     assert.ok(runtime(tag).t(key, params).startsWith(want), runtime(tag).t(key, params));
   });
 }
+
+test('an artwork 4000 pixels wide and a choke of 0.15 mm fill in as each language writes numbers', () => {
+  for (const tag of MINE) {
+    const y = runtime(tag);
+    assert.match(y.t('job.pixels', { w: 4000, h: 3000, ppi: '300 ppi' }), /(?<!\d)4000 × 3000(?!\d)/, tag);
+    const mark = tag === 'hi' ? '0.15' : '0,15';
+    assert.ok(y.t('check.thin_detail', { choke: 0.15, pct: 12 }).includes(mark), tag);
+  }
+});
 
 test('fr: names beginning with a vowel need no elision, and the quoted labels use guillemets with plain spaces', () => {
   const y = runtime('fr');
