@@ -231,6 +231,18 @@ const SEEDED: [string, Tag, (s: string) => string, RegExp][] = [
     /err\.empty should end with "।"/,
   ],
   [
+    'a how-to that names a tab otherwise',
+    'de',
+    (s) => s.replace('4. Basis & Trap und Raster', '4. Unterdruck und Raster'),
+    /help\.howText does not name tab\.base by its text/,
+  ],
+  [
+    'a checks text that names the Job tab otherwise',
+    'es',
+    (s) => s.replace('(pestaña Trabajo)', '(pestaña Encargo)'),
+    /check\.background does not name the Job tab/,
+  ],
+  [
     'the French tu',
     'fr',
     (s) => s.replace("'Fermer',", "'Tu fermes',"),
