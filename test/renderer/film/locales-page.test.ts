@@ -106,14 +106,18 @@ describe('the workspace in each translated language', () => {
             .filter(([k, v]) => dict[k] !== v && !/^\{[A-Za-z0-9_]+\}$/.test(v))
             .map(([k, v]) => [k, pattern(v)] as const);
           await choose(o.page, tag);
-          for (const tab of TABS) {
-            await o.page.click(`#tabs [data-tab="${tab}"]`);
+          // Each settings tab in turn, then the help and the history drawer over the last one.
+          for (const view of [...TABS, 'help', 'history']) {
+            const tab = view;
+            if (TABS.includes(view)) await o.page.click(`#tabs [data-tab="${view}"]`);
+            else await o.page.click(`#${view}Btn`);
             for (const s of await shown(o.page)) {
               const hit = english.find(([, p]) => p.test(s));
               if (hit && !own.some((p) => p.test(s)))
                 faults.push(`${tag} ${tab}: "${s}" is the English ${hit[0]}`);
             }
             for (const f of await overflowing(o.page)) faults.push(`${tag} ${tab}: ${f} overflows`);
+            if (!TABS.includes(view)) await o.page.click(`#${view}Btn`);
           }
         }
         assert.deepEqual([...new Set(faults)], []);
