@@ -45,7 +45,10 @@ export interface PageProfile {
   apostropheScopes?: readonly (readonly [string, "'" | '’'])[];
   /** Keys that add an ellipsis the master lacks. */
   ellipsisAlso?: string;
-  /** The forms given for every plural base, where they differ from what the plural rules give. */
+  /**
+   * The forms given for every plural base, where they differ from what the plural rules give (Malay gives
+   * `_one` beside `_other` although its rules know only `other`: `forms: ['one', 'other']`).
+   */
   forms?: readonly Category[];
   /** Marks that end a text whose master ends in "." or "?", where not the main profile's. */
   end?: { readonly '.'?: string; readonly '?'?: string };

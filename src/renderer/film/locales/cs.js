@@ -144,9 +144,9 @@ yfI18n.add('cs', {
 
   // Inks tab
   'inks.title': 'Barvy',
-  'inks.from': 'Barvy z',
-  'inks.fileChannels': 'Přímých kanálů souboru',
-  'inks.fileSpots': 'Přímých barev souboru',
+  'inks.from': 'Zdroj barev',
+  'inks.fileChannels': 'Přímé kanály souboru',
+  'inks.fileSpots': 'Přímé barvy souboru',
   'inks.separate': 'Separovat grafiku',
   'inks.howMany': 'Kolik',
   'inks.edited': 'Upraveno tebou',

@@ -138,9 +138,9 @@ yfI18n.add('de', {
 
   // Inks tab
   'inks.title': 'Farben',
-  'inks.from': 'Farben aus',
-  'inks.fileChannels': 'Den Sonderfarbkanälen der Datei',
-  'inks.fileSpots': 'Den Sonderfarben der Datei',
+  'inks.from': 'Herkunft der Farben',
+  'inks.fileChannels': 'Sonderfarbkanäle der Datei',
+  'inks.fileSpots': 'Sonderfarben der Datei',
   'inks.separate': 'Motiv separieren',
   'inks.howMany': 'Anzahl',
   'inks.edited': 'Von Ihnen bearbeitet',
