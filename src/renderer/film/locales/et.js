@@ -80,7 +80,7 @@ yfI18n.add('et', {
   'toast.testSent': 'Printerisse saadetud: {name}.',
   'toast.cleanSent': 'Peade puhastus saadetud.',
   'toast.nozzleSent': 'Düüsitest saadetud.',
-  'print.confirm': 'Kas trükkida {films} printeris {queue}, lehti {sheets}?',
+  'print.confirm': 'Kas trükkida {films} printeris {queue} ({sheets})?',
   'print.load_one': 'Pane sisse {n} filmileht.',
   'print.load_other': 'Pane sisse {n} filmilehte.',
 

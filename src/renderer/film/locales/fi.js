@@ -80,7 +80,7 @@ yfI18n.add('fi', {
   'toast.testSent': 'Lähetetty tulostimelle: {name}.',
   'toast.cleanSent': 'Päiden puhdistus lähetetty.',
   'toast.nozzleSent': 'Suutintesti lähetetty.',
-  'print.confirm': 'Tulostetaanko {films} kohteeseen {queue}, arkkeja {sheets}?',
+  'print.confirm': 'Tulostetaanko {films} kohteeseen {queue} ({sheets})?',
   'print.load_one': 'Lisää {n} filmiarkki.',
   'print.load_other': 'Lisää {n} filmiarkkia.',
 
