@@ -20,7 +20,7 @@ yfI18n.add('da', {
   'jobs.closeAria': 'Luk {name}',
   'stage.aria': 'Eksempel',
   'view.art': 'Motiv',
-  'view.print': 'Tryk-eksempel',
+  'view.print': 'Trykeksempel',
   'view.film': 'Film',
   'stage.loupe': 'Lup (rigtige punkter)',
   'stage.fit': 'Tilpas',
