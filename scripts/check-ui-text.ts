@@ -959,15 +959,17 @@ const SHARED: readonly (readonly [string, string])[] = [
 /**
  * Faults where a main-process table and the same language's page table (its flat map of key to text) name one
  * thing in two ways. Letter case aside: the menus may write title case where the page writes sentence case.
- * The tables from Bulgarian to Hindi are not bound to their page tables and give no fault here.
+ * The tables from Bulgarian to Hindi are not bound to their page tables by their own rules and give no fault
+ * here unless `bound` is asked for; the page checker asks for it, so their words agree too.
  */
 export function checkAgreement(
   tag: Tag,
   table: UiTextTable,
   page: Readonly<Record<string, string>>,
+  bound: boolean = PROFILES[tag].family !== 'bg-hi',
 ): string[] {
   const p = PROFILES[tag];
-  if (p.family === 'bg-hi') return [];
+  if (!bound) return [];
   const locale = tag === 'zh-tw' ? 'zh-TW' : tag;
   const same = (a: string, b: string): boolean => a.toLocaleLowerCase(locale) === b.toLocaleLowerCase(locale);
   const pairs = [...SHARED, ...(p.helpIsPage ? [['menu.help', 'help.title'] as const] : [])].filter(

@@ -1,0 +1,427 @@
+// Danish (da): the film workspace's strings, translated from the English master. Machine-made translation, not yet reviewed by a native speaker. Informal address (du) throughout. Glossary of shop words: farve is the screen-printing ink, blæk the printer's ink, motiv the artwork, opgave the job, væv the mesh, ramme the screen; choke, highlight, trap, simulated process and artboard stay English.
+yfI18n.add('da', {
+  // Static page texts
+  'top.open': 'Åbn motiv',
+  'top.printer': 'Printer',
+  'top.noPrinter': 'Ingen printer (kun eksport)',
+  'top.lang': 'Sprog',
+  'top.theme': 'Lys / mørk',
+  'top.themeAria': 'Skift mellem lys og mørk',
+  'top.help': 'Hjælp og testfilm',
+  'common.close': 'Luk',
+  'common.later': 'Senere',
+  'common.choose': 'Vælg…',
+  'common.auto': 'Automatisk',
+  'common.on': 'Til',
+  'common.off': 'Fra',
+  'common.untested': 'utestet',
+  'jobs.title': 'Opgaver',
+  'jobs.drop': 'Slip motivet her eller et vilkårligt sted i vinduet.',
+  'jobs.closeAria': 'Luk {name}',
+  'stage.aria': 'Eksempel',
+  'view.art': 'Motiv',
+  'view.print': 'Trykeksempel',
+  'view.film': 'Film',
+  'stage.loupe': 'Lup (rigtige punkter)',
+  'stage.fit': 'Tilpas',
+  'stage.fitAria': 'Tilpas til vinduet',
+  'empty.title': 'Slip et motiv for at lave film',
+  'empty.text':
+    'Yelkfilm separerer det i farver, tilføjer underlaget og trap, rastrerer det og laver én film pr. farve, klar til din printer.',
+  'busy.working': 'Arbejder…',
+  'panel.aria': 'Indstillinger',
+  'tab.job': 'Opgave',
+  'tab.inks': 'Farver',
+  'tab.base': 'Base og trap',
+  'tab.screen': 'Raster',
+  'tab.films': 'Film',
+  'tab.output': 'Output',
+  'panel.empty': 'Åbn et motiv for at se dets indstillinger.',
+  'status.ready': 'Klar.',
+  'help.title': 'Hjælp',
+
+  // Counts
+  'n.films_one': '{n} film',
+  'n.films_other': '{n} film',
+  'n.sheets_one': '{n} ark',
+  'n.sheets_other': '{n} ark',
+  'n.inks_one': '{n} farve',
+  'n.inks_other': '{n} farver',
+
+  // Busy veil texts
+  'busy.opening': 'Åbner {name}…',
+  'busy.updating': 'Opdaterer…',
+  'busy.separating': 'Separerer…',
+  'busy.adding': 'Tilføjer placeringen…',
+  'busy.saving': 'Gemmer opgaven…',
+  'busy.making': 'Laver filmene…',
+  'busy.prn': 'Laver printerfiler…',
+  'busy.layout': 'Lægger arkene ud…',
+  'busy.printing': 'Printer…',
+  'busy.testFilms': 'Laver testfilmene…',
+  'busy.sendTest': 'Sender testfilmen…',
+  'busy.cleaning': 'Renser…',
+  'busy.nozzle': 'Sender dysetjekket…',
+
+  // Toasts and the print confirmation
+  'toast.transparent': 'Det sted er gennemsigtigt: ingen farve at tilføje.',
+  'toast.libSave': 'Farvebiblioteket kunne ikke gemmes på denne computer.',
+  'toast.placed': '{place} tilføjet: samme farver, {w} mm bred.',
+  'toast.kept': '{name} er nu blandt dine farver.',
+  'toast.pick': 'Klik på en farve i motivet for at tilføje den som farve.',
+  'toast.saved': 'Opgaven er gemt.',
+  'toast.files_one': '{n} fil skrevet.',
+  'toast.files_other': '{n} filer skrevet.',
+  'toast.prn_one': '{n} printerfil skrevet. Intet blev sendt.',
+  'toast.prn_other': '{n} printerfiler skrevet. Intet blev sendt.',
+  'toast.sent_one': '{n} film sendt til printeren.',
+  'toast.sent_other': '{n} film sendt til printeren.',
+  'toast.testSaved': 'Testfilm gemt. Intet blev sendt til printeren.',
+  'toast.testSent': '{name} sendt til printeren.',
+  'toast.cleanSent': 'Hovedrensning sendt.',
+  'toast.nozzleSent': 'Dysetjek sendt.',
+  'print.confirm': 'Print {films} på {queue} som {sheets}?',
+  'print.load_one': 'Læg {n} filmark i.',
+  'print.load_other': 'Læg {n} filmark i.',
+
+  // Checks strip and status line
+  'checks.none': 'Ingen problemer fundet. Tjek filmene med lupen, før du printer.',
+  'checks.fix': 'Ret',
+  'status.job': '{name}: {films}, {art}, {ppi} ppi i trykstørrelse',
+  'status.size': 'tryk {w} × {h} · film {fw} × {fh}',
+  'art.flat': 'fladt motiv',
+  'art.tonal': 'tonet motiv',
+  'art.photo': 'fotomotiv',
+  'art.empty': 'tomt motiv',
+
+  // Catalogue names and the estimate tag
+  'garment.white': 'Hvid',
+  'garment.black': 'Sort',
+  'garment.navy': 'Marineblå',
+  'garment.heather': 'Gråmeleret',
+  'garment.red': 'Rød',
+  'garment.royal': 'Kongeblå',
+  'garment.forest': 'Skovgrøn',
+  'garment.natural': 'Natur',
+  'garment.custom': 'Egen farve',
+  'place.left-chest': 'Venstre bryst',
+  'place.full-front': 'Hel forside',
+  'place.full-back': 'Hel ryg',
+  'place.youth': 'Forside, børn',
+  'place.sleeve': 'Ærme',
+  'place.oversize': 'Oversize',
+  'est.label': 'ca.',
+  'est.title': 'Et skøn ud fra offentliggjorte kilder. Din egen testfilm afgør det.',
+
+  // Job tab
+  'job.garment': 'Tekstil',
+  'job.otherColour': 'Anden farve',
+  'job.baseOn': 'Et hvidt underlag ligger under farverne.',
+  'job.baseOff': 'Intet underlag.',
+  'job.garmentHint': 'Farver i motivet, der svarer til tekstilet, udelades (trøjen ses igennem).',
+  'job.size': 'Trykstørrelse',
+  'job.width': 'Bredde',
+  'job.height': 'Højde',
+  'job.location': 'Placering',
+  'job.removeBg': 'Fjern baggrunden',
+  'job.vector': 'Vektormotiv: skarpt i alle størrelser.',
+  'job.pixels': '{w} × {h} px → {ppi} ved denne bredde.',
+  'job.noSize': 'Filen angiver ingen trykstørrelse: indstil bredden.',
+  'job.dup': 'Samme motiv, en anden placering eller størrelse',
+  'job.add': 'Tilføj',
+  'job.dupHint':
+    'En ny opgave på samme motiv med disse farver (forside + ærme, voksen + barn), rastreret i sin egen størrelse. Dens film har placeringen på etiketten.',
+  'job.sheetTitle': 'Filmark',
+  'job.sheet': 'Ark',
+  'job.label': 'Etiket',
+
+  // Inks tab
+  'inks.title': 'Farver',
+  'inks.from': 'Farver fra',
+  'inks.fileChannels': 'Filens spotkanaler',
+  'inks.fileSpots': 'Filens spotfarver',
+  'inks.separate': 'Separer motivet',
+  'inks.howMany': 'Antal',
+  'inks.edited': 'Redigeret af dig',
+  'inks.fades': 'Forløb og bløde kanter',
+  'inks.autoHalftoned': 'Automatisk (rastreret)',
+  'inks.autoSolid': 'Automatisk (fuldtone)',
+  'inks.halftone': 'Rastrer dem',
+  'inks.solidOnly': 'Kun fuldtonefarver',
+  'ink.underbase': 'Underlag',
+  'inks.baseFirst': 'først, choke {mm} mm',
+  'inks.colour': 'Farvens kulør',
+  'inks.name': 'Farvens navn',
+  'inks.print': 'Print denne farve',
+  'inks.merge': 'Fjern denne farve: dens pixels går til den nærmeste anden farve',
+  'inks.mergeAria': 'Flet {name}',
+  'inks.keep': 'Føj til mine farver',
+  'inks.keepAria': 'Føj {name} til mine farver',
+  'inks.matchAria': 'Brug en af mine farver til {name}',
+  'inks.match': 'Brug en af mine farver…',
+  'inks.cov': '{pct} % af trykket',
+  'inks.highlight': 'highlight, printes sidst',
+  'inks.channelsHint': 'Det er spotkanalerne, som filen blev separeret: omdøb dem, eller slå nogle fra.',
+  'inks.pick': '+ Tilføj en farve fra motivet',
+  'inks.reset': 'Start forfra',
+  'inks.orderHint':
+    'Farverne printes i denne rækkefølge, den lyseste først. Fjern fluebenet ved en farve for at udelade den; ⤵ giver dens pixels til den nærmeste anden farve.',
+  'inks.mine': 'Mine farver',
+  'inks.removeAria': 'Fjern {name}',
+  'inks.mineHint':
+    'Dit værksteds farver, med dine egne navne. Omdøb en farve ovenfor til dit navn for den, så gemmer ☆ den; hver opgave tilbyder derefter den nærmeste af dine.',
+
+  // Base & trap tab
+  'base.title': 'Hvidt underlag',
+  'base.white': 'Hvidt underlag',
+  'base.autoOn': 'Automatisk (til)',
+  'base.autoOff': 'Automatisk (fra)',
+  'base.choke': 'Choke',
+  'base.chokeHint':
+    'Underlaget trækkes så meget ind fra hver kant, så det aldrig titter frem omkring farverne. 0,1–0,35 mm er det offentliggjorte interval for de fleste trykmaskiner.',
+  'base.highlight': 'Hvid i motivet printes sidst (highlight-hvid)',
+  'base.trapTitle': 'Trap',
+  'base.press': 'Trykmaskine',
+  'press.automatic': 'Automatisk maskine (0,1 mm)',
+  'press.manual': 'Manuel, stram (0,2 mm)',
+  'press.loose': 'Løs / trærammer (0,4 mm)',
+  'base.trap': 'Trap',
+  'base.trapHint':
+    'Lysere farver breder sig så meget ind under den mørkeste, så en lille paserfejl ikke viser et hul. Mål din maskines slør, og brug det dobbelte.',
+
+  // Halftone tab
+  'screen.title': 'Raster',
+  'screen.mesh': 'Væv',
+  'screen.meshOpt_one': '{n} tråde/tomme',
+  'screen.meshOpt_other': '{n} tråde/tomme',
+  'screen.lpi': 'Linjer pr. tomme',
+  'screen.angle': 'Vinkel',
+  'screen.dot': 'Punkt',
+  'dot.round': 'Rund',
+  'dot.ellipse': 'Elliptisk',
+  'dot.diamond': 'Rombe (firkant)',
+  'dot.line': 'Linje',
+  'screen.minDot': 'Mindste punkt',
+  'screen.fromMesh': 'Ud fra vævet',
+  'screen.maxDot': 'Fuldtone over',
+  'screen.tonalHint': 'Forløb rastreres med disse indstillinger; slå lupen til for at se punkterne.',
+  'screen.solidHint': 'Dette motiv printes i fuldtonefarver; rasteret betyder kun noget for forløb.',
+  'screen.suggest': 'Anbefalet til væv {mesh}: omkring {lpi} LPI (væv ÷ 4,5).',
+
+  // Films tab
+  'films.title': 'Film',
+  'films.res': 'Opløsning',
+  'films.res1440': '1440 × 1440 dpi',
+  'films.res1440x720': '1440 × 720 dpi (hurtigere)',
+  'films.res720': '720 dpi (kladde)',
+  'films.marks': 'Paskryds',
+  'films.mirror': 'Spejlvend (emulsionssiden op på rammen)',
+  'films.margin': 'Margen',
+  'films.hint':
+    'Alle film har samme størrelse med krydsene samme sted, så de passer sammen på lysbordet. Etiketten viser opgave, placering, trykrækkefølge, farve, væv, LPI, vinkel og dato, med en lineal på 50 mm til at kontrollere print i 100 %.',
+  'films.sheetTitle': 'På arket',
+  'films.bigger': 'Større end arket',
+  'films.tile': 'Del den op',
+  'films.warn': 'Advar kun',
+  'films.overlap': 'Overlap mellem delene',
+  'films.nup': 'Flere film på ét ark (skæres fra hinanden)',
+  'films.gutter': 'Afstand mellem film',
+  'films.sheetHint':
+    'Delene deler rasteret hen over samlingen: læg dem over hinanden ved samlingsmærkerne, og tape dem.',
+
+  // Output tab
+  'out.order': 'Film i trykrækkefølge',
+  'out.jobFile': 'Opgavefil',
+  'out.save': 'Gem opgaven',
+  'out.saveAs': 'Gem opgaven…',
+  'out.jobHint':
+    'En .yfilm gemmer alle indstillinger og peger på motivet: åbn den senere for de samme film (et genoptryk), eller ændr én ting til en revision.',
+  'out.export': 'Eksport',
+  'out.exportBtn': 'Eksportér film (PDF + PNG)…',
+  'out.exportHint':
+    'Én side pr. film i nøjagtig størrelse, til enhver printer eller et trykkeri. Print dem i 100 %, aldrig med »tilpas til side«.',
+  'out.epson': 'Print på din Epson',
+  'out.model': 'Printermodel',
+  'out.sendTo': 'Send til',
+  'out.kit': 'Sort blæk i',
+  'out.kitAll': 'Alle kanaler (ombygget printer)',
+  'out.kitSingle': 'Kun én kanal',
+  'out.density': 'Blækdensitet',
+  'out.print_one': 'Print {n} film',
+  'out.print_other': 'Print {n} film',
+  'out.printLaid_one': 'Print {n} film (ark som lagt ud)',
+  'out.printLaid_other': 'Print {n} film (ark som lagt ud)',
+  'out.prn': 'Gem printerfiler…',
+  'out.printHint':
+    'Print densitetsstigen og trinkilen fra Hjælp én gang pr. printer, blæk og film før rigtige opgaver. Ét ark pr. film.',
+
+  // Update banner
+  'update.available': 'En ny Yelkfilm{v} er udkommet.',
+  'update.download': 'Download',
+  'update.downloading': 'Downloader Yelkfilm{v}… {pct}',
+  'update.downloadingBtn': 'Downloader',
+  'update.ready':
+    'Yelkfilm{v} er klar. Genstart for at opdatere (dine opgaver forbliver åbne i deres filer).',
+  'update.restart': 'Genstart nu',
+
+  // Help drawer
+  'help.first': 'Før den første rigtige opgave',
+  'help.firstHint':
+    'Print de to testfilm én gang pr. printer, blæk og film: densitetsstigen viser, hvor meget blæk din film tager uden at samle sig i pøler, trinkilen viser det mindste punkt, din printer og ramme holder. Mål dem med de procedurer, som producenterne af din film og emulsion offentliggør. Yelkfilm giver ingen råd om belysning.',
+  'help.printer': 'Printer',
+  'help.res': 'Opløsning',
+  'help.save': 'Gem testfilmene…',
+  'help.saveHint': 'Printerfiler, PNG og PDF af begge, med en README, der forklarer hver kolonne.',
+  'help.ladder': 'Print densitetsstigen',
+  'help.wedge': 'Print trinkilen',
+  'help.sendHint': 'Vælg, hvor den skal sendes hen, under {output} → {sendTo}.',
+  'help.care': 'Pleje af printeren',
+  'help.nozzle': 'Dysetjek',
+  'help.clean': 'Hovedrensning',
+  'help.careHint':
+    'Et dysetjek printer et lille mønster på almindeligt papir. Rens kun, når der mangler linjer: en rensning bruger blæk.',
+  'help.how': 'Sådan forløber en opgave',
+  'help.howText':
+    '1. Åbn motivet. 2. Opgave: tekstilets farve og trykbredden. 3. Farver: tjek listen, flet eller tilføj. 4. Base og trap og Raster: din trykmaskine og dit væv. 5. Visningen Film + lup: se hver film. 6. Output: eksportér eller print, ét ark pr. film, i den nummererede rækkefølge.',
+  'help.confirmLadder': 'Print densitetsstigen på {queue}? Læg ét filmark i.',
+  'help.confirmWedge': 'Print trinkilen på {queue}? Læg ét filmark i.',
+  'help.confirmClean': 'Kør en hovedrensning? Den bruger blæk.',
+
+  // Refusals of the main process
+  'err.eps':
+    'EPS-filer læses ikke. Gem den i Illustrator eller CorelDRAW som PDF (behold spotfarverne) eller som AI med »Create PDF compatible file« slået til.',
+  'err.epsExport': 'Dette er en EPS-fil. Eksportér motivet som PDF (eller PSD/PNG), og slip den i stedet.',
+  'err.legacyAi':
+    'Dette er en ældre Illustrator-fil (PostScript). Gem den igen som PDF eller som AI med »Create PDF Compatible File« slået til.',
+  'err.noPdfContent':
+    'Denne Illustrator-fil blev gemt uden PDF-indhold. Gem den igen i Illustrator med »Create PDF Compatible File« slået til, eller gem den som PDF.',
+  'err.unknown': 'Denne filtype genkendes ikke. Send PNG, JPEG, TIFF, PSD, PDF, AI eller SVG.',
+  'err.tooBig':
+    'Billedet er {w} × {h} pixels, mere end en filmopgave har brug for. Gem det mindre (300 til 600 ppi i trykstørrelse er rigeligt).',
+  'err.empty': 'Filen er tom.',
+  'err.notJob': 'Dette er ikke en Yelkfilm-opgavefil.',
+  'err.sourceMissing':
+    'Motivet til denne opgave ({name}) blev ikke fundet. Læg det ved siden af opgavefilen, og åbn opgaven igen.',
+  'err.choosePrinter': 'Vælg først en printer',
+  'err.chooseModel': 'Vælg først din printermodel',
+  'err.chooseQueue': 'Vælg først, hvor den skal sendes hen',
+  'err.sending': 'Der sendes allerede film til printeren',
+  'err.engine': 'Filmmotoren stoppede; åbn filen igen.',
+  'err.inkExists': 'Der findes allerede en farve ved navn {name}',
+  'err.inkName': 'En farve skal have et navn',
+  'err.oneInk': 'En opgave skal have mindst én farve',
+  'err.channels':
+    'Farverne i en fil med spotkanaler er dens kanaler: omdøb dem, eller slå dem fra, eller vælg »Separer motivet« for at lave nye farver.',
+  'err.tileSmall': 'Arket er for lille til at dele denne film op.',
+
+  // Check messages
+  'check.pages_one': 'Filen har {n} side (artboard); side {page} bruges.',
+  'check.pages_other': 'Filen har {n} sider (artboards); side {page} bruges.',
+  'check.pages.tiff_one': 'TIFF-filen har {n} side; den første bruges.',
+  'check.pages.tiff_other': 'TIFF-filen har {n} sider; den første bruges.',
+  'check.cmyk': 'CMYK {format}: konverteret til RGB uden farveprofil. Tjek, at farveprøverne ser rigtige ud.',
+  'check.photo.phone':
+    'Dette er et mobilfoto. Fotos af et motiv (papir, skærm, trøje) separeres sjældent rent: bed om den originale fil, hvis der er en.',
+  'check.jpeg':
+    'JPEG: komprimeringen efterlader prikker langs kanterne. Prikkerne renses, men en PNG, PDF eller AI af motivet separeres bedre.',
+  'check.gif': 'GIF: kun det første billede bruges.',
+  'check.no_size': 'Filen angiver ikke sin trykstørrelse. Indstil trykbredden.',
+  'check.no_size.screen':
+    'Filen angiver {dpi} dpi, en skærmværdi, ikke en trykstørrelse. Indstil trykbredden.',
+  'check.empty': 'Motivet er tomt: alle pixels er gennemsigtige.',
+  'check.low_res':
+    'Kun {ppi} ppi ved {widthMm} mm bredde: kanterne bliver bløde og små tekster slørede. Bed om en større fil eller en vektor (PDF, AI, SVG).',
+  'check.low_res.soft':
+    '{ppi} ppi ved {widthMm} mm bredde: fint til kraftige former, blødt på små tekster. 300 ppi eller en vektor er bedre.',
+  'check.photo':
+    'Dette ligner et foto eller et malet motiv. Spotfarver vil posterisere det; simulated process (til fotos) er planlagt, men ikke i denne version.',
+  'check.background':
+    'Motivet har en massiv baggrund, der ville blive printet som en kasse. Slå »Fjern baggrunden« til (fanen Opgave), eller sæt tekstilet til den farve.',
+  'check.many_inks_one':
+    '{n} farve plus underlaget: tjek, at din maskine har stationer nok, eller flet ens farver.',
+  'check.many_inks_other':
+    '{n} farver plus underlaget: tjek, at din maskine har stationer nok, eller flet ens farver.',
+  'check.many_inks.no_base_one':
+    '{n} farve uden underlag: tjek, at din maskine har stationer nok, eller flet ens farver.',
+  'check.many_inks.no_base_other':
+    '{n} farver uden underlag: tjek, at din maskine har stationer nok, eller flet ens farver.',
+  'check.similar_inks': '{a} og {b} ligger meget tæt; at flette dem sparer en ramme.',
+  'check.unused': '{ink} er defineret i filen, men bruges ikke: ingen film.',
+  'check.tiny_ink': '{ink} dækker næsten intet ({pct} %): løse pixels? Flet den, eller slå den fra.',
+  'check.white_only':
+    'Et tryk kun i hvid: én hvid film. Print, mellemtør og print igen gennem samme ramme for en klar hvid.',
+  'check.thin_detail':
+    'En choke på {choke} mm fjerner {pct} % af underlaget: tynde linjer og små tekster printes uden underlag og ser matte ud. Sænk choke, eller gør detaljen kraftigere.',
+  'check.no_base':
+    'Intet underlag på et farvet tekstil: lyse farver vil se matte ud eller tage trøjens farve.',
+  'check.base_on_white': 'Et underlag på et hvidt tekstil er som regel ikke nødvendigt.',
+  'check.lpi_too_high':
+    '{lpi} LPI er for fint til væv {mesh} (væv ÷ LPI = {ratio}, under 3,5). Prøv {suggest} LPI eller et finere væv.',
+  'check.lpi_high':
+    '{lpi} LPI er fint til væv {mesh} (væv ÷ LPI = {ratio}, under 4); små punkter holder måske ikke. {suggest} LPI er sikrere.',
+  'check.angle_on_mesh':
+    '{angle}° løber langs vævet ({along}°), hvilket giver moiré. Brug 22,5° eller 67,5°, eller test din egen.',
+  'check.min_dot':
+    'Toner under {pct} % udelades: væv {mesh} ved {lpi} LPI forventes ikke at holde dem (et skøn; din testfilm afgør det).',
+  'check.tiled_one':
+    'Filmen ({w} × {h} mm) er større end {sheet}: hver film printes på {n} ark, der overlapper {overlap} mm; tape dem langs samlingsmærkerne.',
+  'check.tiled_other':
+    'Filmen ({w} × {h} mm) er større end {sheet}: hver film printes på {n} ark, der overlapper {overlap} mm; tape dem langs samlingsmærkerne.',
+  'check.tiled.turn_one':
+    'Filmen ({w} × {h} mm) er større end {sheet}: hver film printes på {n} ark, der overlapper {overlap} mm; tape dem langs samlingsmærkerne. Drejes motivet, kan det være på ét ark.',
+  'check.tiled.turn_other':
+    'Filmen ({w} × {h} mm) er større end {sheet}: hver film printes på {n} ark, der overlapper {overlap} mm; tape dem langs samlingsmærkerne. Drejes motivet, kan det være på ét ark.',
+  'check.sheet':
+    'Filmen er {w} × {h} mm, større end {sheet} ({sw} × {sh} mm). Gør trykket mindre eller margenerne smallere, eller brug et større ark.',
+  'check.sheet.turn':
+    'Filmen er {w} × {h} mm, større end {sheet} ({sw} × {sh} mm). Drej motivet, så det passer, eller gør trykket mindre eller margenerne smallere, eller brug et større ark.',
+  'check.printer_width.sheet': '{sheet} er {sw} mm bred; {printer} tager {max} mm. Vælg et smallere ark.',
+  'check.printer_width': 'Filmen er {w} mm bred; {printer} tager {max} mm.',
+  'check.printer_width.turn':
+    'Filmen er {w} mm bred; {printer} tager {max} mm. Drej motivet for at printe den.',
+  'check.heads_one': '{n} ramme til en maskine med {heads} stationer. Flet farver, eller slå nogle fra.',
+  'check.heads_other': '{n} rammer til en maskine med {heads} stationer. Flet farver, eller slå nogle fra.',
+  'check.edge': 'Motivet rører filens kant: tjek, at intet er skåret af.',
+
+  // Job history, film cost and hot folder
+  'top.history': 'Opgavehistorik og filmomkostninger',
+  'hist.title': 'Opgavehistorik',
+  'hist.month': 'Denne måned',
+  'hist.cost': 'Filmomkostninger',
+  'hist.uncosted_one': '{n} opgave har ingen pris',
+  'hist.uncosted_other': '{n} opgaver har ingen pris',
+  'hist.prices': 'Din filmpris',
+  'hist.currency': 'Valuta',
+  'hist.pricesHint':
+    'Hvad ét filmark koster dig. Opgaver lavet efter, at du har sat en pris, viser deres filmomkostninger; tidligere forbliver uden.',
+  'hist.jobs': 'Opgaver',
+  'hist.none': 'Intet output endnu. Hver eksport, printerfil, print og hot folder-opgave vil blive vist her.',
+  'hist.csv': 'Eksportér som CSV',
+  'hist.viaExport': 'Eksporteret',
+  'hist.viaSave': 'Printerfiler',
+  'hist.viaPrint': 'Printet',
+  'hist.viaHot': 'Hot folder',
+  'hist.more_one': '{n} ældre opgave står i CSV-filen.',
+  'hist.more_other': '{n} ældre opgaver står i CSV-filen.',
+  'toast.csv': 'Historikken er gemt.',
+  'hot.title': 'Hot folder',
+  'hot.folder': 'Mappe',
+  'hot.none': 'Ikke valgt',
+  'hot.choose': 'Vælg mappe…',
+  'hot.keepWidth': 'Samme trykbredde for hver fil',
+  'hot.template': 'Brug denne opgaves indstillinger',
+  'hot.templateFrom': 'Indstillinger fra: {name}',
+  'hot.noTemplate': 'Ingen opgaves indstillinger er gemt endnu.',
+  'hot.on': 'Overvåg mappen',
+  'hot.statusOff': 'Fra.',
+  'hot.statusWatching': 'Venter på nye motiver.',
+  'hot.statusBusy': 'Laver filmene til {name}…',
+  'hot.statusNoTemplate': 'Gem først en opgaves indstillinger.',
+  'hot.counts': 'Færdige {done} · fejlede {failed} · venter {waiting}',
+  'hot.lastOk': 'Sidste: {name}, film skrevet.',
+  'hot.lastFail': 'Sidste: {name} fejlede: {error}',
+  'hot.open': 'Åbn mappe',
+  'hot.hint':
+    'Læg motiver i »in«. Filmene kommer i »out«, én mappe pr. fil; motivet flyttes til »done« eller til »failed« med en note om hvorfor.',
+  'toast.hotTemplate': 'Hot folder bruger nu denne opgaves indstillinger.',
+});
