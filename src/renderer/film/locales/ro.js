@@ -118,7 +118,7 @@ yfI18n.add('ro', {
   'place.youth': 'Față copii',
   'place.sleeve': 'Mânecă',
   'place.oversize': 'Oversize',
-  'est.label': 'est.',
+  'est.label': 'estim.',
   'est.title': 'O estimare din surse publicate. Decide filmul tău de test.',
 
   // Job tab
