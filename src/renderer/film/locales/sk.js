@@ -249,7 +249,7 @@ yfI18n.add('sk', {
   'out.exportBtn': 'Exportovať filmy (PDF + PNG)…',
   'out.exportHint':
     'Jedna strana na film v presnej veľkosti, pre akúkoľvek tlačiareň alebo tlačiarenskú firmu. Tlač ich na 100 %, nikdy s voľbou „prispôsobiť stránke“.',
-  'out.epson': 'Tlač na svojom Epsone',
+  'out.epson': 'Tlačiť na svojom Epsone',
   'out.model': 'Model tlačiarne',
   'out.sendTo': 'Poslať do',
   'out.kit': 'Čierny atrament v',

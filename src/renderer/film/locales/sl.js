@@ -334,7 +334,7 @@ yfI18n.add('sl', {
   'err.oneInk': 'Naročilo potrebuje vsaj eno barvo',
   'err.channels':
     'Barve datoteke s spot kanali so njeni kanali: preimenuj jih ali jih izklopi ali pa izberi »Separiraj grafiko« za nove barve.',
-  'err.tileSmall': 'Pola je premajhna, da bi ta film razdelil na dele.',
+  'err.tileSmall': 'Pola je premajhna za razdelitev tega filma na dele.',
 
   // Check messages
   'check.pages_one': 'Datoteka ima {n} stran (risalno površino); uporabljena je stran {page}.',
