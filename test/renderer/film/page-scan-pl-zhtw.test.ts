@@ -136,6 +136,14 @@ describe('the workspace in each language', () => {
           await page.waitForTimeout(50);
           scans.push(await scan(page, patterns));
         }
+        const capitals = await page.evaluate(
+          () => (document.querySelector('h2[data-i18n="hist.title"]') as HTMLElement).innerText,
+        );
+        assert.equal(
+          capitals,
+          table(code)['hist.title'].toLocaleUpperCase(code === 'zh-tw' ? 'zh-TW' : code),
+          `${code}: heading capitals by the language's rules`,
+        );
         const all = (k: 'english' | 'placeholders' | 'overflow') => [...new Set(scans.flatMap((s) => s[k]))];
         assert.deepEqual(all('english'), [], `${code}: English on the page`);
         assert.deepEqual(all('placeholders'), [], `${code}: placeholders left`);

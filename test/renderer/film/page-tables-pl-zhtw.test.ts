@@ -118,6 +118,23 @@ test('every text keeps its English placeholders, marks and form', () => {
       for (const c of PAGE_PROFILES[code].categories)
         assert.match(dict[`${base}_${c}`], /^\{n\} /, `${code} ${base}`);
     assert.ok(dict['update.downloading'].includes('Yelkfilm{v}…'), `${code}: … right after the version`);
+    assert.doesNotMatch(
+      dict['out.exportHint'],
+      /fit to page/i,
+      `${code}: the print dialog's option is translated`,
+    );
+    if (code !== 'th' && code !== 'zh-tw')
+      for (const key of [
+        'common.untested',
+        'inks.highlight',
+        'inks.baseFirst',
+        'status.size',
+        'art.flat',
+        'art.tonal',
+        'art.photo',
+        'art.empty',
+      ])
+        assert.match(dict[key], /^\p{Ll}/u, `${code} ${key}: begins in lower case`);
   }
 });
 
