@@ -30,6 +30,8 @@ export interface PageProfile {
   readonly sameForms?: readonly (readonly [string, readonly Category[]])[];
   /** A form that is another with a word put in directly after `{n} `: [form, from, word]. */
   readonly derivedForm?: readonly [Category, Category, string];
+  /** The reader's pronoun, standing in exactly the texts whose English matches `english`. */
+  readonly address?: { readonly word: string; readonly english: RegExp };
   /** Texts whose placeholders stand in this order. */
   readonly placeholderOrder?: readonly (readonly [string, readonly string[]])[];
 }
@@ -306,6 +308,7 @@ export const PAGE_PROFILES: Readonly<Record<string, PageProfile>> = Object.freez
       { re: /(ครับ|ค่ะ|กรุณา)/, why: 'a gendered polite particle or a word for please' },
     ],
     script: /[\u0E00-\u0E7F]/,
+    address: { word: 'คุณ', english: /\byou(r|rs)?\b/i },
     quotes: { open: '“', close: '”' },
     decimal: '.',
     percentSpace: true,
@@ -470,6 +473,15 @@ export function pageProfileFaults(
       if (got < want)
         say(key, `quotes with fewer than ${want / 2} pairs of ${p.quotes.open}…${p.quotes.close}`);
     }
+    if (
+      p.address &&
+      english !== undefined &&
+      p.address.english.test(english) !== text.includes(p.address.word)
+    )
+      say(
+        key,
+        p.address.english.test(english) ? `lacks the reader's ${p.address.word}` : `adds ${p.address.word}`,
+      );
     if (english !== undefined && / %/.test(english)) {
       if (p.percentSpace && /[^\s]%/.test(text)) say(key, 'no space before %');
       if (!p.percentSpace && / %/.test(text)) say(key, 'a space before %');

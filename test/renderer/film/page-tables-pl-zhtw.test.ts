@@ -158,6 +158,7 @@ test('each language’s rules catch a seeded fault', () => {
     ['th', edit('check.low_res', (s) => s.replace('mm', '\u0e21\u0e21.')), /sentence mark/],
     ['th', edit('help.ladder', (s) => s.replace(' density', 'density')), /touching/],
     ['th', edit('check.gif', (s) => s.replace('GIF', 'GIF ๑')), /Thai digit/],
+    ['th', edit('toast.kept', (s) => s.replace('ของคุณ', 'ของฉัน')), /toast\.kept: lacks the reader/],
     ['tr', edit('check.tiny_ink', (s) => s.replace('{pct} %', '% {pct}')), /percent sign before/],
     ['tr', edit('toast.files_other', (s) => s.replace('dosya', 'dosyalar')), /toast\.files: the forms/],
     ['vi', edit('err.empty', (s) => s.normalize('NFD')), /combining mark/],

@@ -74,7 +74,7 @@ yfI18n.add('pl', {
   'toast.transparent': 'To miejsce jest przezroczyste: nie ma koloru do dodania.',
   'toast.libSave': 'Nie udało się zapisać biblioteki farb na tym komputerze.',
   'toast.placed': 'Dodano miejsce nadruku {place}: te same farby, szerokość {w} mm.',
-  'toast.kept': 'Farba {name} jest w moich farbach.',
+  'toast.kept': 'Dodano farbę {name} do moich farb.',
   'toast.pick': 'Kliknij kolor w grafice, aby dodać go jako farbę.',
   'toast.saved': 'Zlecenie zapisane.',
   'toast.files_one': 'Zapisano {n} plik.',
