@@ -71,7 +71,7 @@ yfI18n.add('sk', {
   'toast.transparent': 'To miesto je priehľadné: niet farby na pridanie.',
   'toast.libSave': 'Knižnicu farieb sa na tomto počítači nepodarilo uložiť.',
   'toast.placed': 'Pridané: {place}, rovnaké farby, šírka {w} mm.',
-  'toast.kept': '{name} je v mojich farbách.',
+  'toast.kept': '{name} je v tvojich farbách.',
   'toast.pick': 'Klikni na farbu v grafike a pridaj ju ako farbu na tlač.',
   'toast.saved': 'Zákazka uložená.',
   'toast.files_one': 'Zapísaný {n} súbor.',

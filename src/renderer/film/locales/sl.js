@@ -74,7 +74,7 @@ yfI18n.add('sl', {
   'toast.transparent': 'Ta točka je prozorna: ni barve za dodajanje.',
   'toast.libSave': 'Knjižnice barv ni bilo mogoče shraniti na ta računalnik.',
   'toast.placed': 'Dodano: {place}, iste barve, širina {w} mm.',
-  'toast.kept': '{name} je med mojimi barvami.',
+  'toast.kept': '{name} je med tvojimi barvami.',
   'toast.pick': 'Klikni barvo v grafiki, da jo dodaš kot barvo za tisk.',
   'toast.saved': 'Naročilo shranjeno.',
   'toast.files_one': 'Zapisana {n} datoteka.',

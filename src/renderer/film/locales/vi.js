@@ -67,7 +67,7 @@ yfI18n.add('vi', {
   'toast.transparent': 'Điểm đó trong suốt: không có màu để thêm.',
   'toast.libSave': 'Không lưu được thư viện mực trên máy tính này.',
   'toast.placed': 'Đã thêm {place}: cùng các mực, rộng {w} mm.',
-  'toast.kept': '{name} đã có trong mực của tôi.',
+  'toast.kept': '{name} đã có trong mực của bạn.',
   'toast.pick': 'Nhấp vào một màu trong hình in để thêm làm mực.',
   'toast.saved': 'Đã lưu đơn hàng.',
   'toast.files_other': 'Đã ghi {n} file.',

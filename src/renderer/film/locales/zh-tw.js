@@ -158,7 +158,7 @@ yfI18n.add('zh-tw', {
   'inks.match': '使用我的油墨…',
   'inks.cov': '佔印刷面積 {pct}%',
   'inks.highlight': '亮部，最後印',
-  'inks.channelsHint': '這些是檔案分色時的特別色色版：您可以重新命名或關閉其中幾個。',
+  'inks.channelsHint': '這些是檔案分色時的特別色色版：請重新命名或關閉其中幾個。',
   'inks.pick': '+ 從圖稿新增油墨',
   'inks.reset': '重新開始',
   'inks.orderHint':
