@@ -58,6 +58,9 @@ export function browserFlags(o: BrowserFlagsInput): string[] {
     // A browser ended by the runtime is no crash the shop should be told about at the next start.
     '--hide-crash-restore-bubble',
     '--noerrdialogs',
+    // The fence's resolver rule (and --no-sandbox as root) would otherwise put a bar across the top of the
+    // shop's window saying an unsupported flag is in use; this hides only that bar.
+    '--test-type',
   ];
   if (o.windowClass) flags.push(`--class=${o.windowClass}`);
   // Chromium's sandbox cannot start as root; only then is it turned off.

@@ -317,15 +317,17 @@ function pageMain(cfg: PageScriptConfig): void {
     if (!root) return;
     if (!host) {
       host = document.createElement('yelk-app-menu');
-      host.style.cssText = 'all: initial; position: fixed; top: 0; right: 0; z-index: 2147483647;';
+      // Top left: the page keeps that corner free (its bar starts after the space a macOS title bar needs), where the
+      // top right holds the page's own buttons.
+      host.style.cssText = 'all: initial; position: fixed; top: 0; left: 0; z-index: 2147483647;';
       shadow = host.attachShadow({ mode: 'closed' });
       const style = document.createElement('style');
       style.textContent = `
         button { font: 13px system-ui, sans-serif; color: #e6e9f2; background: none; border: 0; cursor: pointer; }
-        .open { position: fixed; top: 6px; right: 6px; width: 26px; height: 26px; border-radius: 6px;
+        .open { position: fixed; top: 6px; left: 6px; width: 26px; height: 26px; border-radius: 6px;
           background: rgba(26, 32, 51, 0.55); font-size: 15px; line-height: 26px; padding: 0; opacity: 0.6; }
         .open:hover, .open:focus-visible { opacity: 1; background: #2a3350; }
-        .panel { display: none; position: fixed; top: 36px; right: 6px; min-width: 260px; max-height: 80vh;
+        .panel { display: none; position: fixed; top: 36px; left: 6px; min-width: 260px; max-height: 80vh;
           overflow: auto; background: #1a2033; border: 1px solid #33405f; border-radius: 8px; padding: 4px 0;
           box-shadow: 0 8px 24px rgba(0, 0, 0, 0.45); }
         .head { font: 600 11px system-ui, sans-serif; color: #8c96b3; padding: 8px 14px 4px; text-transform: uppercase; }
