@@ -88,11 +88,11 @@ export interface Separation {
 }
 
 /**
- * The separation the films are made from: as `Separation`, but every plate the separation gives the inks
- * itself is one byte a pixel (0 to 255, the film maker's own rounding of the float plate, in shared memory
- * so the film threads read it as it stands); the file's own plates stay floats.
+ * The separation the films are made from: as `Separation`, but every plate is one byte a pixel (0 to 255,
+ * the film maker's own rounding of the float plate, in shared memory so the film threads read it as it
+ * stands).
  */
 export interface FilmSeparation {
   inks: JobInk[];
-  plates: (Float32Array | Uint8Array)[];
+  plates: Uint8Array[];
 }

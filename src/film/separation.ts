@@ -59,8 +59,8 @@ function settleKind(analysis: ArtAnalysis, mixShare: number, strayShare: number)
 
 /**
  * Separates a working copy into the job's inks and plates. Changes `resolved` (and `analysis`) in place.
- * With `bytes` the plates it gives the inks are made a band of rows at a time and kept as one byte a pixel
- * (for the films: a quarter of the float plates' memory, and the same films).
+ * With `bytes` every plate is kept as one byte a pixel, and those it gives the inks itself are made a band
+ * of rows at a time (for the films: a quarter of the float plates' memory, and the same films).
  */
 export function separate(
   work: WorkingCopy,
@@ -235,7 +235,10 @@ export function separate(
   }
   const sortedPlates = order.map((i) => plates[i]);
   inks = order.map((i) => inks[i]);
-  return { inks, plates: sortedPlates };
+  // The plates of the file (and of merged spot areas) are floats until here; the films take them as bytes.
+  if (options.bytes === true) return { inks, plates: sortedPlates.map(sharedBytes) };
+  // Without `bytes` every plate was made as a float.
+  return { inks, plates: sortedPlates as Float32Array[] };
 }
 
 /** Tonal art: ink under a pixel that is not fully opaque fades with its alpha (pixel i at i − offset). */
@@ -244,6 +247,14 @@ function fadeByAlpha(rgba: Uint8Array, plate: Float32Array, from: number, to: nu
     const a = rgba[i * 4 + 3];
     if (a < 255 && plate[i - offset] > 0) plate[i - offset] *= a / 255;
   }
+}
+
+/** A plate as the films keep it: one byte a pixel in shared memory (a byte plate made so is kept). */
+function sharedBytes(plate: Float32Array | Uint8Array): Uint8Array {
+  if (plate instanceof Uint8Array) return plate;
+  const out = new Uint8Array(new SharedArrayBuffer(plate.length));
+  for (let i = 0; i < plate.length; i++) out[i] = plateByte(plate[i]);
+  return out;
 }
 
 /** Working-copy rows given to the inks at a time when the plates are kept as bytes. */

@@ -9,9 +9,9 @@ import { settingsOf } from '../../src/film/settings.ts';
 import type { JobSettings } from '../../src/film/settings.ts';
 import { circle, flatArt, rect } from '../engine/art-fixtures.ts';
 
-// The full build of the films keeps the plates it makes as one byte a pixel, made a band of rows at a
-// time. These jobs hold that to the float plates of the separation as the preview makes them, and the
-// films made from them to the films screened whole from the float plates.
+// The full build of the films keeps its plates as one byte a pixel, those it makes itself made a band of
+// rows at a time. These jobs hold that to the float plates of the separation as the preview makes them,
+// and the films made from them to the films screened whole from the float plates.
 
 after(() => {
   setFilmThreads(8, PARALLEL_MIN_PX);
@@ -110,8 +110,6 @@ const CASES: {
   art: () => ArtLike;
   settings: Partial<JobSettings>;
   tonal: boolean;
-  /** Whether the separation makes the plates itself (the file's own spot and channel plates stay floats). */
-  bytes: boolean;
 }[] = [
   {
     name: 'flat inks, merged tint, highlight white, underbase and trap',
@@ -129,28 +127,24 @@ const CASES: {
       ],
     },
     tonal: false,
-    bytes: true,
   },
   {
     name: 'tonal inks with blends, soft alpha, tonal underbase and trap',
     art: tonalJob,
     settings: { garment: BLACK, tonal: true, trapMm: 0.15, dpi: 720, inkMode: 'count', inkCount: 3 },
     tonal: true,
-    bytes: true,
   },
   {
     name: 'spot inks of the file with process art beside them',
     art: spotJob,
     settings: { garment: BLACK, trapMm: 0.2, dpi: 720 },
     tonal: true,
-    bytes: false,
   },
   {
     name: 'spot channels of the file',
     art: channelJob,
     settings: { garment: BLACK, trapMm: 0.2, dpi: 720, underbase: true },
     tonal: true,
-    bytes: false,
   },
 ];
 
@@ -187,31 +181,22 @@ for (const c of CASES) {
     assert.ok(live.length >= 2, `several inks print (${live.length})`);
     assert.ok(float.job.work.height > 128, 'the copy spans several bands of rows');
 
-    // The inks, coverage included, are those of the float separation; each plate the separation made is
-    // the film maker's byte of the float plate, in shared memory, and the file's own plates stay floats.
+    // The inks, coverage included, are those of the float separation; each plate, the file's own too, is
+    // the film maker's byte of the float plate, in shared memory.
     assert.deepEqual(bytes.sep.inks, float.sep.inks);
     assert.equal(bytes.sep.plates.length, float.sep.plates.length);
-    let made = 0;
     let partial = 0;
     bytes.sep.plates.forEach((p, k) => {
       const f = float.sep.plates[k];
-      if (p instanceof Uint8Array) {
-        made++;
-        assert.ok(p.buffer instanceof SharedArrayBuffer, 'the film threads read the plate as it stands');
-        assert.equal(p.length, f.length);
-        for (let i = 0; i < f.length; i++) {
-          if (p[i] !== plateByte(f[i]))
-            assert.fail(`${float.sep.inks[k].name}: pixel ${i} ${p[i]} ≠ ${f[i]}`);
-          if (f[i] > 0 && f[i] < 1) partial++;
-        }
-      } else {
-        const raw = (a: Float32Array) => Buffer.from(a.buffer, a.byteOffset, a.byteLength);
-        assert.ok(raw(p).equals(raw(f)), 'a plate of the file is passed on as it stands');
+      assert.ok(p instanceof Uint8Array, 'one byte a pixel');
+      assert.ok(p.buffer instanceof SharedArrayBuffer, 'the film threads read the plate as it stands');
+      assert.equal(p.length, f.length);
+      for (let i = 0; i < f.length; i++) {
+        if (p[i] !== plateByte(f[i])) assert.fail(`${float.sep.inks[k].name}: pixel ${i} ${p[i]} ≠ ${f[i]}`);
+        if (f[i] > 0 && f[i] < 1) partial++;
       }
     });
-    if (c.bytes) assert.ok(made > 0, 'the separation made byte plates');
-    else assert.equal(made, 0);
-    if (c.tonal && c.bytes) assert.ok(partial > 0, 'tonal plates hold values between 0 and 1');
+    if (c.tonal) assert.ok(partial > 0, 'tonal plates hold values between 0 and 1');
 
     // Films: screened whole from the float plates on this thread; through `films` band by band from the
     // byte plates, on this thread and on film threads.
