@@ -247,17 +247,22 @@ function checkBudget(g: FilmGeometry, count: number): void {
   }
 }
 
+/**
+ * A plate value 0..1 as the film maker keeps it, one byte 0 to 255. A caller that hands the film maker
+ * byte plates makes them with this, so its films are those of the float plates.
+ */
+export function plateByte(v: number): number {
+  // NaN and negatives print nothing; the comparison form keeps NaN out.
+  return v > 0 ? (v >= 1 ? 255 : Math.round(v * 255)) : 0;
+}
+
 /** Pixels from .. to − 1 of a plate as one byte a pixel, 0 to 255, into `out`. */
 function planeInto(plate: Float32Array | Uint8Array, out: Uint8Array, from: number, to: number): void {
   if (plate instanceof Uint8Array) {
     out.set(plate.subarray(from, to), from);
     return;
   }
-  for (let i = from; i < to; i++) {
-    const v = plate[i];
-    // NaN and negatives print nothing; the comparison form keeps NaN out.
-    out[i] = v > 0 ? (v >= 1 ? 255 : Math.round(v * 255)) : 0;
-  }
+  for (let i = from; i < to; i++) out[i] = plateByte(plate[i]);
 }
 
 /** Lightness as the trap compares it: L* in half units, 0 to 254. */

@@ -170,10 +170,25 @@ export function assign(
   inks: readonly { rgb: ArrayLike<number> }[],
   options: AssignOptions = {},
 ): { plates: Float32Array[] } {
-  const k = inks.length;
   const n = w * h;
-  const plates = Array.from({ length: k }, () => new Float32Array(n));
-  if (k === 0) return { plates };
+  const plates = Array.from({ length: inks.length }, () => new Float32Array(n));
+  if (inks.length > 0) assigner(rgba, w, h, inks, options)(0, n, plates, 0);
+  return { plates };
+}
+
+/**
+ * `assign` a run of pixels at a time: the returned function gives pixels from .. to − 1 to the inks,
+ * writing pixel i at i − offset of each plate (which the caller has cleared). Pixels go one by one and
+ * their neighbours are read from the whole image, so any split into runs gives the plates of `assign`;
+ * a caller that keeps plates in another form (one byte a pixel) needs only a run of floats at a time.
+ */
+export function assigner(
+  rgba: Uint8Array,
+  w: number,
+  h: number,
+  inks: readonly { rgb: ArrayLike<number> }[],
+  options: AssignOptions = {},
+): (from: number, to: number, plates: Float32Array[], offset: number) => void {
   const threshold = Math.max(1, options.alphaThreshold ?? 128);
   const fit = makeFitter(inks, options);
   const res = new Float64Array(4);
@@ -187,38 +202,39 @@ export function assign(
   const cb = new Int16Array(size);
   const cta = new Float32Array(size);
   const ctb = new Float32Array(size);
-  let lastKey = -1;
-  let lastA = -1;
-  let lastB = -1;
-  let lastTA = 0;
-  let lastTB = 0;
-  for (let i = 0, p = 0; i < n; i++, p += 4) {
-    if (rgba[p + 3] < threshold) continue;
-    const key = (rgba[p] << 16) | (rgba[p + 1] << 8) | rgba[p + 2];
-    if (key !== lastKey) {
-      lastKey = key;
-      const slot = Math.imul(key, 0x9e3779b1) >>> (32 - bits);
-      if (ckey[slot] !== key + 1) {
-        fit(rgba[p], rgba[p + 1], rgba[p + 2], res);
-        ckey[slot] = key + 1;
-        ca[slot] = res[0];
-        cta[slot] = res[1];
-        cb[slot] = res[2];
-        ctb[slot] = res[3];
+  return (from, to, plates, offset) => {
+    let lastKey = -1;
+    let lastA = -1;
+    let lastB = -1;
+    let lastTA = 0;
+    let lastTB = 0;
+    for (let i = from, p = from * 4; i < to; i++, p += 4) {
+      if (rgba[p + 3] < threshold) continue;
+      const key = (rgba[p] << 16) | (rgba[p + 1] << 8) | rgba[p + 2];
+      if (key !== lastKey) {
+        lastKey = key;
+        const slot = Math.imul(key, 0x9e3779b1) >>> (32 - bits);
+        if (ckey[slot] !== key + 1) {
+          fit(rgba[p], rgba[p + 1], rgba[p + 2], res);
+          ckey[slot] = key + 1;
+          ca[slot] = res[0];
+          cta[slot] = res[1];
+          cb[slot] = res[2];
+          ctb[slot] = res[3];
+        }
+        lastA = ca[slot];
+        lastTA = cta[slot];
+        lastB = cb[slot];
+        lastTB = ctb[slot];
       }
-      lastA = ca[slot];
-      lastTA = cta[slot];
-      lastB = cb[slot];
-      lastTB = ctb[slot];
+      if (lastB === ONLY_IF_FLAT) {
+        if (flatAround(rgba, w, h, i)) plates[lastA][i - offset] = 1;
+        continue;
+      }
+      if (lastA >= 0 && lastTA > 0) plates[lastA][i - offset] = lastTA;
+      if (lastB >= 0 && lastTB > 0) plates[lastB][i - offset] = lastTB;
     }
-    if (lastB === ONLY_IF_FLAT) {
-      if (flatAround(rgba, w, h, i)) plates[lastA][i] = 1;
-      continue;
-    }
-    if (lastA >= 0 && lastTA > 0) plates[lastA][i] = lastTA;
-    if (lastB >= 0 && lastTB > 0) plates[lastB][i] = lastTB;
-  }
-  return { plates };
+  };
 }
 
 /** Marks a colour whose pixel gets its ink only inside a flat area (see `flatAround`). */

@@ -10,6 +10,7 @@ import type { Film } from './film-types.ts';
 import type {
   ArtAnalysis,
   ArtLike,
+  FilmSeparation,
   JobInk,
   PrintSize,
   ResolvedChoices,
@@ -34,10 +35,21 @@ export interface FilmJob {
   checks: Check[];
 }
 
-export interface Build {
+export interface Build<S = Separation> {
   job: FilmJob;
   work: WorkingCopy;
-  sep: Separation;
+  sep: S;
+}
+
+export interface BuildOptions {
+  preview?: boolean;
+  profile?: PrinterProfile | null;
+  checks?: boolean;
+  /**
+   * Plates for the films alone: the separation keeps the plates it makes as one byte a pixel (see
+   * `FilmSeparation`). The checks read float plates, so such a build makes none.
+   */
+  bytes?: boolean;
 }
 
 /** The clock the film label's date comes from; replaceable in tests. */
@@ -49,9 +61,19 @@ const garmentOf = (settings: JobSettings): Rgb => garmentRgb(settings.garment);
 
 export function build(
   artwork: Art,
+  settings: Partial<JobSettings> | JobSettings,
+  options: BuildOptions & { bytes: true },
+): Build<FilmSeparation>;
+export function build(
+  artwork: Art,
+  settings?: Partial<JobSettings> | JobSettings,
+  options?: BuildOptions & { bytes?: false },
+): Build;
+export function build(
+  artwork: Art,
   settings: Partial<JobSettings> | JobSettings = {},
-  options: { preview?: boolean; profile?: PrinterProfile | null; checks?: boolean } = {},
-): Build {
+  options: BuildOptions = {},
+): Build<Separation | FilmSeparation> {
   const s = settingsOf(settings);
   const work = working(artwork, s, { preview: options.preview ?? true });
   const art = oriented(artwork, s) as Art;
@@ -59,7 +81,10 @@ export function build(
   analysis.softShare = softAlpha(art);
   analysis.borderDE = borderDE(work, garmentOf(s));
   const resolved = resolve(s, analysis, art);
-  const sep = separate(work, s, resolved, art, analysis);
+  const bytes = options.bytes === true;
+  const sep = bytes
+    ? separate(work, s, resolved, art, analysis, { bytes })
+    : separate(work, s, resolved, art, analysis);
   const job: FilmJob = {
     settings: s,
     resolved,
@@ -71,7 +96,7 @@ export function build(
     checks: [],
   };
   // The full-resolution build of the films skips the checks: the shop reads the preview's.
-  if (options.checks !== false) job.checks = checks(job, art, work, sep, resolved, s);
+  if (options.checks !== false && !bytes) job.checks = checks(job, art, work, sep as Separation, resolved, s);
   return { job, work, sep };
 }
 
@@ -96,7 +121,7 @@ function utcDate(d: Date): string {
 /** The film maker's options for a build, in the order the film maker documents them. */
 export function filmOptions(
   job: FilmJob,
-  sep: Separation,
+  sep: Separation | FilmSeparation,
   settings: JobSettings,
   extra: Partial<FilmOptions> = {},
 ): FilmOptions {
@@ -191,18 +216,27 @@ export function films(
             }))
           : null));
   const fullSettings: JobSettings = { ...s, tonal: pre.job.resolved.tonal === true, inks };
-  const full = build(artwork, fullSettings, {
+  const { job, sep, image } = fullBuild(artwork, fullSettings, options.profile ?? null);
+  const made = makeFilms(image, filmOptions(job, sep, fullSettings), { threads: options.threads });
+  return { ...made, job };
+}
+
+/**
+ * The full-resolution build of the films, with byte plates. Only its job, plates and size leave here: the
+ * film maker needs no pixels of the working copy, so they are free while the films are made.
+ */
+function fullBuild(
+  artwork: Art,
+  settings: JobSettings,
+  profile: PrinterProfile | null,
+): { job: FilmJob; sep: FilmSeparation; image: { width: number; height: number; dpi: number } } {
+  const { job, sep, work } = build(artwork, settings, {
     preview: false,
-    profile: options.profile ?? null,
+    profile,
     checks: false,
+    bytes: true,
   });
-  const w = full.work;
-  const made = makeFilms(
-    { rgba: w.rgba, width: w.width, height: w.height, dpi: w.dpi },
-    filmOptions(full.job, full.sep, fullSettings),
-    { threads: options.threads },
-  );
-  return { ...made, job: full.job };
+  return { job, sep, image: { width: work.width, height: work.height, dpi: work.dpi } };
 }
 
 /** The preview image of a view: the art, the print on the garment, or one ink as its film shows it. */

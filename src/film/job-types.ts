@@ -86,3 +86,13 @@ export interface Separation {
   /** One plate per ink, same order; a float per working-copy pixel, 0 (no ink) to 1 (full ink). */
   plates: Float32Array[];
 }
+
+/**
+ * The separation the films are made from: as `Separation`, but every plate is one byte a pixel (0 to 255,
+ * the film maker's own rounding of the float plate, in shared memory so the film threads read it as it
+ * stands).
+ */
+export interface FilmSeparation {
+  inks: JobInk[];
+  plates: Uint8Array[];
+}

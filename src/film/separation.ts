@@ -4,10 +4,13 @@
 
 import { erode } from '../core/morphology.ts';
 import { dropTints, findInksPeaks } from '../engine/peaks.ts';
-import { assign, colourName, findInks } from '../engine/seps.ts';
+import { plateByte } from '../engine/film.ts';
+import { assign, assigner, colourName, findInks } from '../engine/seps.ts';
+import type { AssignOptions } from '../engine/seps.ts';
 import type {
   ArtAnalysis,
   ArtLike,
+  FilmSeparation,
   JobInk,
   Lab,
   ResolvedChoices,
@@ -54,14 +57,35 @@ function settleKind(analysis: ArtAnalysis, mixShare: number, strayShare: number)
   else analysis.kind = 'flat';
 }
 
-/** Separates a working copy into the job's inks and plates. Changes `resolved` (and `analysis`) in place. */
+/**
+ * Separates a working copy into the job's inks and plates. Changes `resolved` (and `analysis`) in place.
+ * With `bytes` every plate is kept as one byte a pixel, and those it gives the inks itself are made a band
+ * of rows at a time (for the films: a quarter of the float plates' memory, and the same films).
+ */
 export function separate(
   work: WorkingCopy,
   settings: JobSettings,
   resolved: ResolvedChoices,
   art: ArtLike,
   analysis?: ArtAnalysis | null,
-): Separation {
+  options?: { bytes?: false },
+): Separation;
+export function separate(
+  work: WorkingCopy,
+  settings: JobSettings,
+  resolved: ResolvedChoices,
+  art: ArtLike,
+  analysis: ArtAnalysis | null | undefined,
+  options: { bytes: true },
+): FilmSeparation;
+export function separate(
+  work: WorkingCopy,
+  settings: JobSettings,
+  resolved: ResolvedChoices,
+  art: ArtLike,
+  analysis?: ArtAnalysis | null,
+  options: { bytes?: boolean } = {},
+): Separation | FilmSeparation {
   const garment = garmentRgb(settings.garment);
   const countMode = settings.inkMode === 'count';
   const inkCount = whole(settings.inkCount, DEFAULTS.inkCount);
@@ -69,7 +93,9 @@ export function separate(
   const tintBase = resolved.underbase ? WHITE : garment;
   const n = work.width * work.height;
   let list: Listed[];
-  let plates: Float32Array[] = [];
+  let plates: (Float32Array | Uint8Array)[] = [];
+  // Sums of the byte plates' float values, taken as they are made.
+  let sums: number[] | null = null;
   const filePlates = resolved.fileInks === 'plates';
 
   if (filePlates) {
@@ -157,24 +183,22 @@ export function separate(
       const inks = tonal && !countMode ? dropTints(found.inks, tintBase) : found.inks;
       list = nameInks(inks.map((k) => ({ ...k })));
     }
-    if (!spots)
-      plates =
-        list.length === 0
-          ? []
-          : assign(work.rgba, work.width, work.height, list, {
-              substrate: garment,
-              tonal,
-              blends: tonal && settings.blends !== false,
-              tintBase: resolved.fileInks === 'inks' || resolved.underbase ? WHITE : undefined,
-              alphaThreshold: tonal ? 1 : 128,
-            }).plates;
-    if (tonal && !spots) {
-      const rgba = work.rgba;
-      for (const plate of plates) {
-        for (let i = 0; i < n; i++) {
-          const a = rgba[i * 4 + 3];
-          if (a < 255 && plate[i] > 0) plate[i] *= a / 255;
-        }
+    if (!spots && list.length > 0) {
+      const given: AssignOptions = {
+        substrate: garment,
+        tonal,
+        blends: tonal && settings.blends !== false,
+        tintBase: resolved.fileInks === 'inks' || resolved.underbase ? WHITE : undefined,
+        alphaThreshold: tonal ? 1 : 128,
+      };
+      if (options.bytes === true) {
+        const made = bytePlates(work, list, given, tonal);
+        plates = made.plates;
+        sums = made.sums;
+      } else {
+        const floats = assign(work.rgba, work.width, work.height, list, given).plates;
+        if (tonal) for (const plate of floats) fadeByAlpha(work.rgba, plate, 0, n, 0);
+        plates = floats;
       }
     }
   }
@@ -182,7 +206,8 @@ export function separate(
   let inks: JobInk[] = list.map((k, i) => {
     let sum = 0;
     const p = plates[i];
-    for (let j = 0; j < p.length; j++) sum += p[j];
+    if (sums) sum = sums[i];
+    else for (let j = 0; j < p.length; j++) sum += p[j];
     return { ...k, off: Boolean(k.off), coverage: n > 0 ? sum / n : 0, highlight: false };
   });
   let order = inks.map((_, i) => i);
@@ -210,7 +235,65 @@ export function separate(
   }
   const sortedPlates = order.map((i) => plates[i]);
   inks = order.map((i) => inks[i]);
-  return { inks, plates: sortedPlates };
+  // The plates of the file (and of merged spot areas) are floats until here; the films take them as bytes.
+  if (options.bytes === true) return { inks, plates: sortedPlates.map(sharedBytes) };
+  // Without `bytes` every plate was made as a float.
+  return { inks, plates: sortedPlates as Float32Array[] };
+}
+
+/** Tonal art: ink under a pixel that is not fully opaque fades with its alpha (pixel i at i − offset). */
+function fadeByAlpha(rgba: Uint8Array, plate: Float32Array, from: number, to: number, offset: number): void {
+  for (let i = from; i < to; i++) {
+    const a = rgba[i * 4 + 3];
+    if (a < 255 && plate[i - offset] > 0) plate[i - offset] *= a / 255;
+  }
+}
+
+/** A plate as the films keep it: one byte a pixel in shared memory (a byte plate made so is kept). */
+function sharedBytes(plate: Float32Array | Uint8Array): Uint8Array {
+  if (plate instanceof Uint8Array) return plate;
+  const out = new Uint8Array(new SharedArrayBuffer(plate.length));
+  for (let i = 0; i < plate.length; i++) out[i] = plateByte(plate[i]);
+  return out;
+}
+
+/** Working-copy rows given to the inks at a time when the plates are kept as bytes. */
+const BYTE_BAND_ROWS = 64;
+
+/**
+ * The float plates of `assign`, faded by alpha when tonal, made a band of rows at a time and kept as one
+ * byte a pixel; with each plate the sum of its float values in pixel order, as the coverage takes it.
+ */
+function bytePlates(
+  work: WorkingCopy,
+  list: readonly Listed[],
+  given: AssignOptions,
+  tonal: boolean,
+): { plates: Uint8Array[]; sums: number[] } {
+  const { rgba, width: w, height: h } = work;
+  const n = w * h;
+  const plates = list.map(() => new Uint8Array(new SharedArrayBuffer(n)));
+  const sums = list.map(() => 0);
+  const run = assigner(rgba, w, h, list, given);
+  const band = Math.min(n, BYTE_BAND_ROWS * w);
+  const floats = list.map(() => new Float32Array(band));
+  for (let from = 0; from < n; from += band) {
+    const to = Math.min(n, from + band);
+    for (const f of floats) f.fill(0);
+    run(from, to, floats, from);
+    floats.forEach((f, k) => {
+      if (tonal) fadeByAlpha(rgba, f, from, to, from);
+      const out = plates[k];
+      let sum = sums[k];
+      for (let i = from; i < to; i++) {
+        const v = f[i - from];
+        sum += v;
+        out[i] = plateByte(v);
+      }
+      sums[k] = sum;
+    });
+  }
+  return { plates, sums };
 }
 
 interface SpotOptions {

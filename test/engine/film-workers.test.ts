@@ -12,6 +12,7 @@ import {
   buildFilmThreadBundle,
   setFilmThreads,
   stopFilmThreads,
+  threadArgv,
   warmFilmThreads,
   workOnThreads,
 } from '../../src/engine/film-workers.ts';
@@ -175,4 +176,18 @@ test('the film threads start from a bundle that is rebuilt when a source is newe
     port1.close();
     await worker.terminate();
   }
+});
+
+test("the film threads start without the process's module loaders and keep its other flags", () => {
+  const cases: [string[], string[]][] = [
+    [['--import', 'tsx', '--max-old-space-size=4096'], ['--max-old-space-size=4096']],
+    [['--import=tsx', '--enable-source-maps'], ['--enable-source-maps']],
+    [['--loader', 'ts-node/esm', '--experimental-loader=./hooks.mjs', '-r', 'x.cjs', '--require', 'y'], []],
+    [
+      ['--stack-size=2000', '--no-warnings'],
+      ['--stack-size=2000', '--no-warnings'],
+    ],
+    [[], []],
+  ];
+  for (const [argv, want] of cases) assert.deepEqual(threadArgv(argv), want, argv.join(' '));
 });
