@@ -16,6 +16,7 @@ import type { PrintQueue, UsbPrinter } from '../../src/main/printer-connections.
 import { diagnosticsRegistration, registerDiagnostics } from '../../src/main/requests/diagnostics.ts';
 import { startApp } from '../../src/main/start.ts';
 import { boot, tempDir } from './harness.ts';
+import { shellEnv } from './shell-page.ts';
 
 const host: DiagnosticsHost = {
   now: () => new Date(Date.UTC(2026, 10, 14, 9, 30, 12, 345)),
@@ -176,24 +177,10 @@ const TEST_PAGE = `<!doctype html>
 test('through the real shell on Chromium the page saves a bundle into YELK_DIAG_DIR', async () => {
   const tmp = tempDir();
   const app = join(tmp, 'app');
-  const run = join(tmp, 'run');
-  const home = join(tmp, 'home');
   const diagDir = join(tmp, 'diag');
   mkdirSync(join(app, 'src', 'renderer', 'film'), { recursive: true });
-  mkdirSync(run, { mode: 0o700 });
-  mkdirSync(home);
   writeFileSync(join(app, 'src', 'renderer', 'film', 'index.html'), TEST_PAGE);
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    HOME: home,
-    XDG_CONFIG_HOME: join(home, '.config'),
-    XDG_DATA_HOME: join(home, '.local', 'share'),
-    XDG_RUNTIME_DIR: run,
-    YELK_USER_DATA: join(tmp, 'user'),
-    YELK_DIAG_DIR: diagDir,
-  };
-  delete env.DISPLAY;
-  delete env.WAYLAND_DISPLAY;
+  const env = shellEnv(tmp, { YELK_DIAG_DIR: diagDir });
   const runtime = createChromiumRuntime({
     headless: true,
     env,

@@ -2,7 +2,7 @@
 // service on its worker thread, their previews drawn from the loopback image server under the page's policy, the
 // views, the loupe, a check's fix and the status bar, as a shop sees them.
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 import { buildPage } from '../../scripts/build-page.ts';
@@ -15,22 +15,9 @@ import { startApp } from '../../src/main/start.ts';
 import { twoColourPng, spotPsd } from '../film/fixtures.ts';
 import { makePng } from '../import/art-writers.ts';
 import { tempDir } from './harness.ts';
+import { inPage, shellEnv, waitFor } from './shell-page.ts';
 
 const REPO = resolve(import.meta.dirname, '..', '..');
-
-async function waitFor<T>(
-  what: string,
-  get: () => Promise<T | false | null | undefined>,
-  ms = 30_000,
-): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const v = await get();
-    if (v) return v;
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}.`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 /** A yellow field edge to edge with a red disc: its solid background earns a check with a fix. */
 function boxedPng(): Uint8Array {
@@ -47,22 +34,11 @@ function boxedPng(): Uint8Array {
 
 test('launch files become jobs with previews, views, loupe, a fix and the film size', async () => {
   const tmp = tempDir();
-  const home = join(tmp, 'home');
-  mkdirSync(home);
   const files = [join(tmp, 'two colours.png'), join(tmp, 'gold.psd'), join(tmp, 'boxed.png')];
   writeFileSync(files[0], twoColourPng(600, 400));
   writeFileSync(files[1], spotPsd(480, 320));
   writeFileSync(files[2], boxedPng());
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    HOME: home,
-    XDG_CONFIG_HOME: join(home, '.config'),
-    XDG_DATA_HOME: join(home, '.local', 'share'),
-    XDG_RUNTIME_DIR: tmp,
-    YELK_USER_DATA: join(tmp, 'user'),
-  };
-  delete env.DISPLAY;
-  delete env.WAYLAND_DISPLAY;
+  const env = shellEnv(tmp);
   await buildPage(join(REPO, 'dist', 'page', 'film'));
   const exits: number[] = [];
   const runtime = createChromiumRuntime({
@@ -84,18 +60,7 @@ test('launch files become jobs with previews, views, loupe, a fix and the film s
     assert.ok(win);
     const probe = runtime.probe(win);
     await probe.whenLive();
-    const page = async <T>(expression: string): Promise<T> => {
-      const r = await probe.send<{ result: { value: T }; exceptionDetails?: { text: string } }>(
-        'Runtime.evaluate',
-        {
-          expression,
-          returnByValue: true,
-          awaitPromise: true,
-        },
-      );
-      if (r.exceptionDetails) throw new Error(`${r.exceptionDetails.text}: ${expression}`);
-      return r.result.value;
-    };
+    const page = <T>(expression: string): Promise<T> => inPage<T>(runtime, win, `return (${expression});`);
     // Reports of the page's own policy and its errors from here on.
     await page(`(() => {
       window.__seen = [];

@@ -23,6 +23,7 @@ import { startApp, type Shell } from '../../../src/main/start.ts';
 import { decodeJob } from '../../engine/decode-job.ts';
 import { spotPsd, twoColourPng } from '../../film/fixtures.ts';
 import { startCups, type Cups } from '../printers/cups-harness.ts';
+import { inPage as inWindow, shellEnv, waitFor } from '../shell-page.ts';
 import { tempDir } from '../harness.ts';
 
 const REPO = resolve(import.meta.dirname, '..', '..', '..');
@@ -86,16 +87,6 @@ async function printerPort(): Promise<{ port: number; jobs: Buffer[]; close(): P
   };
 }
 
-async function waitFor<T>(what: string, get: () => T | undefined | false, ms = 30_000): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const v = get();
-    if (v) return v;
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}.`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
 const tmp = tempDir();
 const svc = client();
 let cups: Cups;
@@ -108,20 +99,7 @@ const answers: string[] = [];
 const dialogs: string[][] = [];
 
 /** Runs a script in the page, where `film` and `rip` are, and answers its value. */
-async function inPage<T>(body: string): Promise<T> {
-  const probe = runtime.probe(shell.state.mainWindow!);
-  const r = await probe.send<{
-    result: { value?: unknown };
-    exceptionDetails?: { text: string; exception?: { description?: string } };
-  }>('Runtime.evaluate', {
-    expression: `(async () => { ${body} })()`,
-    awaitPromise: true,
-    returnByValue: true,
-  });
-  if (r.exceptionDetails)
-    throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
-  return r.result.value as T;
-}
+const inPage = <T>(body: string): Promise<T> => inWindow<T>(runtime, shell.state.mainWindow!, body);
 
 // The page's digest of a byte array it received, to compare with what the service made.
 const DIGEST = `const hex = async (b) => [...new Uint8Array(await crypto.subtle.digest('SHA-256', b))]
@@ -133,20 +111,7 @@ before(async () => {
   const app = join(tmp, 'app');
   mkdirSync(join(app, 'src', 'renderer', 'film'), { recursive: true });
   writeFileSync(join(app, 'src', 'renderer', 'film', 'index.html'), TEST_PAGE);
-  const home = join(tmp, 'home');
-  const run = join(tmp, 'run');
-  mkdirSync(home);
-  mkdirSync(run, { mode: 0o700 });
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    HOME: home,
-    XDG_CONFIG_HOME: join(home, '.config'),
-    XDG_DATA_HOME: join(home, '.local', 'share'),
-    XDG_RUNTIME_DIR: run,
-    YELK_USER_DATA: join(tmp, 'user'),
-  };
-  delete env.DISPLAY;
-  delete env.WAYLAND_DISPLAY;
+  const env = shellEnv(tmp);
   const real = realToolHost(env);
   const tools: ToolHost = {
     ...real,

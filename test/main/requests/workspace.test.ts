@@ -18,6 +18,7 @@ import { startApp, type Shell } from '../../../src/main/start.ts';
 import { twoColourPng } from '../../film/fixtures.ts';
 import { startCups, type Cups } from '../printers/cups-harness.ts';
 import { tempDir } from '../harness.ts';
+import { inPage as inWindow, shellEnv, waitFor } from '../shell-page.ts';
 
 const REPO = resolve(import.meta.dirname, '..', '..', '..');
 
@@ -38,20 +39,6 @@ async function printerPort(): Promise<{ port: number; jobs: Buffer[]; close(): P
   };
 }
 
-async function waitFor<T>(
-  what: string,
-  get: () => T | undefined | false | Promise<T | undefined | false>,
-  ms = 60_000,
-): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const v = await get();
-    if (v) return v;
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}.`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 const tmp = tempDir();
 const svc = client();
 let cups: Cups;
@@ -63,20 +50,7 @@ const answers: string[] = [];
 /** What the shop would have seen opened in the file manager. */
 const shown: string[][] = [];
 
-async function inPage<T>(body: string): Promise<T> {
-  const probe = runtime.probe(shell.state.mainWindow!);
-  const r = await probe.send<{
-    result: { value?: unknown };
-    exceptionDetails?: { text: string; exception?: { description?: string } };
-  }>('Runtime.evaluate', {
-    expression: `(async () => { ${body} })()`,
-    awaitPromise: true,
-    returnByValue: true,
-  });
-  if (r.exceptionDetails)
-    throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
-  return r.result.value as T;
-}
+const inPage = <T>(body: string): Promise<T> => inWindow<T>(runtime, shell.state.mainWindow!, body);
 
 /** Waits until nothing makes the shop wait. */
 const idle = () =>
@@ -103,20 +77,7 @@ before(async () => {
   await buildPage();
   port = await printerPort();
   cups = await startCups([{ name: 'film', uri: `socket://127.0.0.1:${port.port}` }]);
-  const home = join(tmp, 'home');
-  const run = join(tmp, 'run');
-  mkdirSync(home);
-  mkdirSync(run, { mode: 0o700 });
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    HOME: home,
-    XDG_CONFIG_HOME: join(home, '.config'),
-    XDG_DATA_HOME: join(home, '.local', 'share'),
-    XDG_RUNTIME_DIR: run,
-    YELK_USER_DATA: join(tmp, 'user'),
-  };
-  delete env.DISPLAY;
-  delete env.WAYLAND_DISPLAY;
+  const env = shellEnv(tmp);
   const real = realToolHost(env);
   const tools: ToolHost = {
     ...real,
