@@ -1,7 +1,9 @@
 // The film requests through the whole shell on the system's Chromium (headless) against the film service alone:
 // - a `view` request for a 1.2 Mpx preview, from the page's call to the bytes in the page;
 // - open -> make -> export of the six-ink full-front job (280 mm at 1440 dpi), the page's requests through the
-//   bridge and its dialogs, against the same operations called on the service's client.
+//   bridge and its dialogs, against the same operations called on the service's client;
+// - a settings change on that job to a fresh preview drawn in the page (update, view, put on a canvas), against
+//   the update and view on the client.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -150,6 +152,39 @@ try {
     if (out.written.length !== ${files.length}) throw new Error('a different export');
     await film.close(job.id);
     return [t1 - t0, t2 - t1, t3 - t2];`);
+
+  // 3. A settings change to a fresh preview on the same job, as the workspace's update cycle does it.
+  const changes = 8;
+  const s1 = (await svc.call({ op: 'open', path: frontArt, settings })) as { id: string };
+  const changeAlone: number[] = [];
+  for (let i = 0; i < changes; i++) {
+    const t = performance.now();
+    await svc.call({ op: 'update', id: s1.id, settings: { chokeMm: 0.1 + 0.02 * (i + 1) } });
+    await svc.call({ op: 'view', id: s1.id, view: 'print' });
+    changeAlone.push(performance.now() - t);
+  }
+  await svc.call({ op: 'close', id: s1.id });
+  const changeShell = await inPage<number[]>(`
+    const job = await film.open(${JSON.stringify(frontArt)}, ${JSON.stringify(settings)});
+    const canvas = document.createElement('canvas');
+    const g = canvas.getContext('2d');
+    const times = [];
+    for (let i = 0; i < ${changes}; i++) {
+      const t = performance.now();
+      await film.update(job.id, { chokeMm: 0.1 + 0.02 * (i + 1) });
+      const v = await film.view(job.id, 'print', null);
+      canvas.width = v.width;
+      canvas.height = v.height;
+      g.putImageData(new ImageData(new Uint8ClampedArray(v.rgba.buffer, v.rgba.byteOffset, v.rgba.length), v.width, v.height), 0, 0);
+      times.push(performance.now() - t);
+    }
+    await film.close(job.id);
+    return times;`);
+  console.log(
+    `six-ink full front, a settings change (choke) to a fresh preview drawn in the page: ${range(changeShell, 0)} ms ` +
+      `(median ${median(changeShell).toFixed(0)} ms); update + view on the service alone ${range(changeAlone, 0)} ms ` +
+      `(median ${median(changeAlone).toFixed(0)} ms); ratio ${(median(changeShell) / median(changeAlone)).toFixed(2)}`,
+  );
   const total = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / 1000;
   const parts = (xs: number[]) => xs.map((x) => (x / 1000).toFixed(2)).join(' + ');
   console.log(

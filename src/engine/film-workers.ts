@@ -141,26 +141,6 @@ function bundle(): string | null {
 }
 
 /** Flags that load modules or hooks into every thread started with them (a TypeScript loader, say). */
-const LOADER_FLAGS = new Set(['--import', '--loader', '--experimental-loader', '--require', '-r']);
-
-/**
- * The process's flags less those that load modules: the bundle is plain JavaScript, and a loader inherited
- * by each thread (a TypeScript loader and its own hooks) costs it some 7 MB of memory for nothing.
- */
-export function threadArgv(argv: readonly string[]): string[] {
-  const out: string[] = [];
-  for (let i = 0; i < argv.length; i++) {
-    const a = argv[i];
-    const eq = a.indexOf('=');
-    if (LOADER_FLAGS.has(eq > 0 ? a.slice(0, eq) : a)) {
-      if (eq < 0) i++; // the value follows as the next argument
-      continue;
-    }
-    out.push(a);
-  }
-  return out;
-}
-
 /**
  * Starts the film threads now, so they are loaded when the first film needs them; does not wait for them.
  * Starting again with the same count keeps the running threads.
@@ -184,7 +164,9 @@ export function warmFilmThreads(n = wanted): void {
         workerData: { ready, signal, port: port2 },
         transferList: [port2],
         resourceLimits: { maxYoungGenerationSizeMb: 4 },
-        execArgv: threadArgv(process.execArgv),
+        // The bundle is plain JavaScript and needs no flag of the process: a loader would cost each thread some
+        // 7 MB, and V8 flags (--expose-gc, --max-old-space-size) make a worker refuse to start at all.
+        execArgv: [],
       });
       worker.unref();
       port1.unref();

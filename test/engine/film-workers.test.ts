@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, readFileSync, statSync, utimesSync } from 'node:fs';
@@ -12,7 +13,6 @@ import {
   buildFilmThreadBundle,
   setFilmThreads,
   stopFilmThreads,
-  threadArgv,
   warmFilmThreads,
   workOnThreads,
 } from '../../src/engine/film-workers.ts';
@@ -178,16 +178,19 @@ test('the film threads start from a bundle that is rebuilt when a source is newe
   }
 });
 
-test("the film threads start without the process's module loaders and keep its other flags", () => {
-  const cases: [string[], string[]][] = [
-    [['--import', 'tsx', '--max-old-space-size=4096'], ['--max-old-space-size=4096']],
-    [['--import=tsx', '--enable-source-maps'], ['--enable-source-maps']],
-    [['--loader', 'ts-node/esm', '--experimental-loader=./hooks.mjs', '-r', 'x.cjs', '--require', 'y'], []],
-    [
-      ['--stack-size=2000', '--no-warnings'],
-      ['--stack-size=2000', '--no-warnings'],
-    ],
-    [[], []],
-  ];
-  for (const [argv, want] of cases) assert.deepEqual(threadArgv(argv), want, argv.join(' '));
+test('the film threads start whatever flags the process runs with', () => {
+  // A loader (tsx) and V8 flags that a worker refuses in its own flags: the threads must start all the same.
+  const script = [
+    `import { warmFilmThreads, stopFilmThreads } from ${JSON.stringify(new URL('../../src/engine/film-workers.ts', import.meta.url).href)};`,
+    'warmFilmThreads(2);',
+    'setTimeout(() => { stopFilmThreads(); console.log("started"); }, 300);',
+  ].join('\n');
+  const r = spawnSync(
+    process.execPath,
+    ['--expose-gc', '--max-old-space-size=2048', '--import', 'tsx', '--input-type=module', '-e', script],
+    { encoding: 'utf8', timeout: 60_000 },
+  );
+  assert.equal(r.status, 0, r.stderr);
+  assert.match(r.stdout, /started/);
+  assert.doesNotMatch(r.stdout + r.stderr, /unavailable|failed/);
 });
