@@ -19,7 +19,7 @@ import { PROFILES, TAGS, checkAgreement, type Profile, type Tag } from './check-
 export const LOCALES_DIR = 'src/renderer/film/locales';
 const MASTER_PATH = join(LOCALES_DIR, 'en.js');
 
-type Category = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+export type Category = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 const CATEGORY_ORDER: readonly Category[] = ['zero', 'one', 'two', 'few', 'many', 'other'];
 
 /** [keys, pattern, why]: each key named must match (`scope` as in `inScope`). */
@@ -56,6 +56,12 @@ export interface PageProfile {
   tabsInflected?: boolean;
   /** Keys whose text drops the master's closing mark (an abbreviation written out). */
   unpointed?: string;
+  /** Keys that end in an abbreviation's full stop where the master ends bare ("Wł." for "On"). */
+  pointed?: string;
+  /** Keys that write a range with an en dash where the master spells it with a word. */
+  dashAlso?: string;
+  /** The language as the head remark names it, where not the main profile's name. */
+  remarkName?: string;
   /** Format names written in the language's own letters: master name → the language's. */
   ownNames?: Readonly<Record<string, string>>;
   /** The Illustrator option as `err.eps` writes it, where it differs from the master. */
@@ -68,6 +74,18 @@ export interface PageProfile {
   terms?: Readonly<Record<string, string>>;
   has?: readonly Rule[];
   never?: readonly Ban[];
+  /** Plural bases whose forms are one text: [bases, forms]; `*` stands for every base. */
+  sameForms?: readonly (readonly [string, readonly Category[]])[];
+  /** A form that is another with a word put in right after `{n} ` (the Romanian "de"): [form, from, word]. */
+  derivedForm?: readonly [Category, Category, string];
+  /** The reader's pronoun, standing in exactly the texts whose master matches `english`. */
+  address?: { readonly word: string; readonly english: RegExp };
+  /** Keys whose placeholders stand in this order: [keys, names]. */
+  placeholderOrder?: readonly (readonly [string, readonly string[]])[];
+  /** Every text but the kept ones holds a letter of the language's own script (the main profile's). */
+  ownScript?: boolean;
+  /** Illustrator's option translated, one text for both of the master's spellings. */
+  illustratorOption?: string;
 }
 
 const word = (alternatives: string, flags = ''): RegExp =>
@@ -335,6 +353,256 @@ export const PAGE_PROFILES: Readonly<Partial<Record<Tag, PageProfile>>> = Object
       ],
     ],
   },
+  pl: {
+    kept: ['place.oversize', 'films.title', 'hot.folder', 'n.films_one', RES],
+    percent: 'space',
+    quotesAlso: 'err.noPdfContent',
+    has: [
+      ['tab.base help.howText', /trap/, 'keeps the English word trap in the tab label and the how-to'],
+      ['garment.royal', /royal/, 'keeps "royal" after the Polish word for blue'],
+      ['check.white_only', /\(flash\)/, 'gives "flash" in brackets after the Polish verb'],
+      ['err.noPdfContent', /„Save As PDF”/, "quotes Illustrator's command, which the master leaves bare"],
+      ['err.tooBig', /300–600 ppi/, 'writes the range with an en dash and no spaces'],
+    ],
+    never: [
+      [/twój|twoj[aeiy]|twoich/, "writes the reader's possessive with a capital"],
+      [word('Pan|Pani|Państwo'), 'never addresses the reader formally'],
+    ],
+    sameForms: [['screen.meshOpt', ['one', 'few', 'many', 'other']]],
+    pointed: 'common.on common.off',
+    dashAlso: 'err.tooBig',
+  },
+  pt: {
+    kept: ['place.oversize', 'est.label', RES],
+    percent: 'space',
+    has: [
+      ['tab.base help.howText', /trap/, 'keeps the English word trap in the tab label and the how-to'],
+      ['check.white_only', /flash/, 'keeps "flash" English'],
+      ['check.angle_on_mesh', /moiré/, 'keeps "moiré"'],
+      ['garment.royal', /royal/, 'keeps "royal"'],
+      ['err.noPdfContent', /Save As/, "keeps Illustrator's command English"],
+    ],
+    never: [
+      [word('ficheiro|telemóvel|guardar|transferir', 'i'), 'uses Brazilian words, never European ones'],
+      [word('a (?:abrir|guardar|separar|imprimir|enviar|fazer)'), 'never uses the European "a" + infinitive'],
+    ],
+    sameForms: [['screen.meshOpt', ['one', 'other']]],
+    pointed: 'screen.meshOpt',
+    remarkName: 'Portuguese of Brazil',
+  },
+  ro: {
+    kept: ['base.choke', 'place.oversize', 'films.title', 'n.films_one', RES, 'out.export', ...HOT_KEPT],
+    percent: 'space',
+    has: [
+      ['tab.base', /trapping/, 'keeps "trapping" English in the tab label'],
+      ['empty.text', /trappingul/, 'gives "trapping" the Romanian article'],
+      ['base.trap', /Trapping/, 'names the trap field "Trapping"'],
+      ['check.thin_detail', /Choke-ul/, 'joins the article to "choke" with a hyphen'],
+      ['hist.none', /hot folder/, 'keeps "hot folder" English inside the text'],
+      ['toast.hotTemplate', /Hot folder-ul/, 'joins the article to "hot folder" with a hyphen'],
+      ['inks.highlight', /highlight/, 'keeps "highlight" English'],
+      ['base.white', /\(underbase\)/, 'gives "underbase" in brackets'],
+      ['check.white_only', /flash/, 'keeps "flash" English'],
+      ['err.noPdfContent', /Save As PDF/, "keeps Illustrator's command English"],
+    ],
+    never: [
+      [/[şţŞŢ]/, 'writes ș and ț with the comma below, never the cedilla'],
+      [/[ĂÂȘȚ]/, 'holds no capital with a diacritic but Î'],
+      [/\p{L}î/u, 'writes â inside a word, as current spelling does'],
+      [word('dumneavoastră', 'i'), 'never uses the polite form'],
+    ],
+    derivedForm: ['other', 'few', 'de '],
+    dashAlso: 'err.tooBig',
+  },
+  sk: {
+    kept: ['base.choke', 'place.oversize', 'films.title', 'out.export', 'n.films_one', RES, ...HOT_KEPT],
+    percent: 'space',
+    has: [
+      ['inks.baseFirst check.thin_detail', /choke/, 'keeps the shop word "choke" English'],
+      ['inks.highlight', /highlight white/, 'keeps "highlight white" English'],
+      ['base.highlight', /\(highlight white\)/, 'gives "highlight white" in brackets'],
+      ['toast.hotTemplate', /Hot folder/, 'keeps "Hot folder" English'],
+      ['err.notJob', /Yelkfilmu/, 'puts the product name in the genitive with -u'],
+      ['err.noPdfContent', /Save As PDF/, "keeps Illustrator's command English"],
+    ],
+    never: [[word('Vy|Vaš\\p{L}*|Vám|Vás|prosím'), 'addresses the reader informally']],
+    pointed: 'common.on common.off',
+  },
+  sl: {
+    kept: ['base.choke', 'place.oversize', 'films.title', 'n.films_one', RES, ...HOT_KEPT],
+    percent: 'space',
+    equals: { 'base.trap': 'Trapping', 'base.trapTitle': 'Trapping' },
+    unpointed: 'est.label',
+    has: [
+      ['tab.base empty.text help.howText', /trapping/, 'keeps "trapping" English inside the text'],
+      ['inks.fileChannels', /Spot/, 'keeps "Spot" English'],
+      ['hist.none', /hot folderja/, 'gives "hot folder" a Slovenian case ending'],
+      ['err.noPdfContent', /Save As PDF/, "keeps Illustrator's command English"],
+    ],
+    never: [[word('vi|vas|vam|vaš\\p{L}*', 'i'), 'addresses the reader informally']],
+    sameForms: [
+      ['check.pages.tiff', ['two', 'few', 'other']],
+      ['screen.meshOpt', ['two', 'few', 'other']],
+    ],
+  },
+  sr: {
+    kept: [
+      'place.oversize',
+      'base.choke',
+      'base.trapTitle',
+      'base.trap',
+      'films.title',
+      'hot.folder',
+      'n.films_one',
+      RES,
+      ...HOT_KEPT,
+    ],
+    percent: 'none',
+    remark: [[/sr-Latn-RS/, 'gives the locale tag sr-Latn-RS']],
+    has: [
+      ['tab.base', /trap/, 'keeps the English word trap in the tab label'],
+      ['inks.baseFirst', /choke/, 'keeps the shop word "choke" English'],
+      ['inks.highlight', /highlight/, 'keeps "highlight" English'],
+      ['hist.none', /hot foldera/, 'gives "hot folder" a Serbian case ending'],
+      ['check.pages_one', /\(artboard\)/, 'gives "artboard" in brackets'],
+      ['check.white_only', /\(flash\)/, 'gives "flash" in brackets'],
+      ['err.noPdfContent', /\(Save As PDF\)/, "gives Illustrator's command in brackets"],
+      ['hist.more_other', /CSV-u/, 'joins the case ending to CSV with a hyphen'],
+    ],
+    never: [
+      [/\p{Script=Cyrillic}/u, 'is written in Latin script, with no Cyrillic letter'],
+      [word('Vi|Vaš|Vaša|Vaše|Vam'), 'addresses the reader informally'],
+    ],
+    sameForms: [
+      ['n.inks', ['one', 'other']],
+      ['check.many_inks', ['one', 'other']],
+      ['check.many_inks.no_base', ['one', 'other']],
+      ['screen.meshOpt', ['few', 'other']],
+      ['check.heads', ['few', 'other']],
+    ],
+  },
+  sv: {
+    kept: [
+      'base.choke',
+      'place.oversize',
+      RES,
+      'base.press',
+      'out.export',
+      'films.title',
+      'n.films_one',
+      ...HOT_KEPT,
+    ],
+    percent: 'space',
+    has: [
+      ['tab.base', /trapping/, 'keeps "trapping" English in the tab label'],
+      ['base.trap', /Trapping/, 'names the trap field "Trapping"'],
+      ['inks.highlight', /highlight/, 'keeps "highlight" English'],
+      ['base.highlight', /\(highlight white\)/, 'gives "highlight white" in brackets'],
+      ['check.photo', /simulated process/, 'keeps "simulated process" English'],
+      ['hist.none', /hot folder/, 'keeps "hot folder" English inside the text'],
+      ['err.eps', /EPS-filer/, 'joins "filer" to EPS with a hyphen'],
+      ['hist.more_one', /CSV-filen/, 'joins "filen" to CSV with a hyphen'],
+    ],
+    never: [[word('Ni|Er|Ert|Era'), 'addresses the reader with du']],
+    sameForms: [
+      ['n.sheets', ['one', 'other']],
+      ['print.load', ['one', 'other']],
+      ['hist.uncosted', ['one', 'other']],
+      ['hist.more', ['one', 'other']],
+    ],
+  },
+  th: {
+    kept: ['ink.underbase', 'base.choke', 'base.trapTitle', 'base.trap', 'screen.mesh', RES, ...HOT_KEPT],
+    percent: 'space',
+    equals: { 'base.title': 'Underbase' },
+    ownScript: true,
+    address: { word: 'คุณ', english: /\byou(?:rs?)?\b/i },
+    has: [
+      ['tab.base', /Base/, 'keeps "Base" English in the tab label'],
+      ['check.thin_detail', /base/, 'keeps "base" English'],
+      ['base.white', /Underbase/, 'keeps "Underbase" English'],
+      ['check.photo', /simulated process/, 'keeps "simulated process" English'],
+      ['help.ladder', /density ladder/, 'keeps "density ladder" English'],
+      ['help.wedge', /step wedge/, 'keeps "step wedge" English'],
+      ['base.highlight', /highlight white/, 'keeps "highlight white" English'],
+      ['err.noPdfContent', /Save As PDF/, "keeps Illustrator's command English"],
+    ],
+    never: [
+      [
+        /\p{Script=Thai}[A-Za-z0-9{(“]|[A-Za-z0-9})”]\p{Script=Thai}/u,
+        'separates Thai from a Latin word, a number or a placeholder by a space',
+      ],
+      [/\p{Script=Thai}\.|!|;/u, 'ends no sentence with a mark, Thai separating sentences by a space'],
+      [/&/, 'writes its word for and, never "&"'],
+      [/ครับ|ค่ะ|กรุณา/, 'uses no gendered polite particle and no word for please'],
+    ],
+  },
+  tr: {
+    kept: ['place.oversize', 'films.title', 'n.films_one', RES],
+    percent: 'space',
+    has: [
+      ['inks.fileChannels', /spot/, 'keeps "spot" English'],
+      ['err.eps', /CorelDRAW'da/, 'joins the case ending to CorelDRAW after an apostrophe'],
+      ['check.cmyk', /RGB'ye/, 'joins the case ending to RGB after an apostrophe'],
+      ['hist.more_one', /CSV'de/, 'joins the case ending to CSV after an apostrophe'],
+      ['err.noPdfContent', /"Save As PDF"/, "quotes Illustrator's command"],
+    ],
+    quotesAlso: 'err.noPdfContent',
+    never: [
+      [/%\s*(?:\{|\d)/, 'sets the percent sign after its number'],
+      [
+        /Illustrator'\S+ (?:veya|ya da) CorelDRAW'/,
+        'gives only the last of two joined program names an ending',
+      ],
+    ],
+    sameForms: [['*', ['one', 'other']]],
+    dashAlso: 'err.tooBig',
+  },
+  vi: {
+    kept: ['base.choke', 'base.trapTitle', 'base.trap', 'place.oversize', RES, ...HOT_KEPT],
+    percent: 'space',
+    has: [
+      ['tab.base empty.text help.howText', /trap/, 'keeps the English word trap inside the text'],
+      ['inks.baseFirst check.thin_detail', /choke/, 'keeps the shop word "choke" English'],
+      ['hist.none toast.hotTemplate', /[Hh]ot folder/, 'keeps "hot folder" English inside the text'],
+      ['garment.navy', /navy/, 'keeps "navy" inside the garment colour'],
+      ['check.photo', /\(posterise\)/, 'gives "posterise" in brackets'],
+      ['check.angle_on_mesh', /moiré/, 'keeps "moiré"'],
+      ['screen.meshOpt_other', /inch/, 'writes the unit "inch" out'],
+    ],
+    never: [
+      [word('anh|chị|quý khách', 'i'), 'uses no kinship pronoun'],
+      [/\p{M}/u, 'writes every letter precomposed, with no combining mark'],
+    ],
+    unpointed: 'est.label',
+  },
+  'zh-tw': {
+    kept: [RES],
+    percent: 'none',
+    ownScript: true,
+    illustratorOption: '建立 PDF 相容檔案',
+    remarkName: 'Traditional Chinese, Taiwan',
+    quotesAlso: 'out.printHint',
+    unpointed: 'est.label',
+    placeholderOrder: [
+      ['print.confirm', ['queue', 'films', 'sheets']],
+      ['check.low_res check.low_res.soft', ['widthMm', 'ppi']],
+    ],
+    has: [['out.printHint', /「[^」]+」/, 'quotes the help drawer by help.title in corner brackets']],
+    never: [
+      [/[,:;?()"]/, 'uses full-width sentence punctuation only'],
+      [
+        /\p{Script=Han}[A-Za-z0-9{]|[A-Za-z0-9}]\p{Script=Han}/u,
+        'separates Han text from Latin, a digit or a placeholder by a space',
+      ],
+      [/ [，。：；？（）「」、]|[，。：；？（）「」、] /, 'sets no space next to full-width punctuation'],
+      [
+        /Create PDF|Save As|(?<!\{)(?:trap|choke)|[Hh]ot folder|[Oo]versize|highlight|artboard|flash/,
+        'leaves no shop or program word English',
+      ],
+      [/[这个们为发说图]/, 'uses Traditional characters only'],
+    ],
+  },
 } satisfies Partial<Record<Tag, PageProfile>>);
 
 // ---- The master -------------------------------------------------------------------------------------------
@@ -480,6 +748,16 @@ function checkText(key: string, text: string, { main, page }: Rules, say: (why: 
         : 'names the product where the master does not',
     );
   if (inScope(key, UPDATE) && !text.includes('Yelkfilm{v}')) say('does not put {v} directly after Yelkfilm');
+  if (main.family === 'pl-zh') {
+    // These tables set the ellipsis right after the version, begin each count with it, and translate the
+    // print dialog's option.
+    if (key === 'update.downloading' && !text.includes('Yelkfilm{v}…'))
+      say('does not put the ellipsis directly after Yelkfilm{v}');
+    if (inScope(key, 'n.films n.sheets n.inks') && !text.startsWith('{n} '))
+      say('does not begin with "{n} "');
+    if (key === 'out.exportHint' && /fit to page/i.test(text))
+      say('leaves the print option "fit to page" English');
+  }
   if (en.includes('.yfilm') && !text.includes('.yfilm')) say('lacks the job-file extension .yfilm');
 
   // Numbers: the language's decimal mark, no grouping, the master's numbers.
@@ -497,9 +775,10 @@ function checkText(key: string, text: string, { main, page }: Rules, say: (why: 
   }
 
   // Signs: the master's, as many, with spaces around the operators.
-  for (const s of SIGNS)
-    if (count(text, s) !== count(en, s))
-      say(`has ${count(text, s)} "${s}" where the master has ${count(en, s)}`);
+  for (const s of SIGNS) {
+    const want = count(en, s) + (s === '–' && inScope(key, page.dashAlso ?? '') ? 1 : 0);
+    if (count(text, s) !== want) say(`has ${count(text, s)} "${s}" where it should have ${want}`);
+  }
   if (new RegExp(`\\S[${SPACED}]|[${SPACED}]\\S`).test(text)) say(`sets no space around one of ${SPACED}`);
   if (en.includes(' · ')) {
     if (count(text, ' · ') !== count(en, ' · '))
@@ -527,7 +806,8 @@ function checkText(key: string, text: string, { main, page }: Rules, say: (why: 
     for (const f of ['in', 'out', 'done', 'failed'])
       if (!text.includes(quoted(f))) say(`does not name the subfolder ${quoted(f)}`);
   const option =
-    key === 'err.eps' ? (page.epsOption ?? 'Create PDF compatible file') : 'Create PDF Compatible File';
+    page.illustratorOption ??
+    (key === 'err.eps' ? (page.epsOption ?? 'Create PDF compatible file') : 'Create PDF Compatible File');
   if (/^err\.(eps|legacyAi|noPdfContent)$/.test(key) && !text.includes(quoted(option)))
     say(`does not name the Illustrator option ${quoted(option)}`);
 
@@ -549,15 +829,17 @@ function checkText(key: string, text: string, { main, page }: Rules, say: (why: 
   const ends = { ...main.end, ...page.end };
   const want = inScope(key, page.ellipsisAlso ?? '')
     ? '…'
-    : inScope(key, page.unpointed ?? '')
-      ? null
-      : last === '.'
-        ? (ends['.'] ?? '.')
-        : last === '?'
-          ? (ends['?'] ?? '?')
-          : last === '…'
-            ? '…'
-            : null;
+    : inScope(key, page.pointed ?? '')
+      ? '.'
+      : inScope(key, page.unpointed ?? '')
+        ? null
+        : last === '.'
+          ? (ends['.'] ?? '.')
+          : last === '?'
+            ? (ends['?'] ?? '?')
+            : last === '…'
+              ? '…'
+              : null;
   if (want !== null && want !== '' && !text.endsWith(want))
     say(`should end with "${want}" as the master does`);
   if ((want === null || want === '') && CLOSING.includes(text.at(-1) ?? ''))
@@ -595,11 +877,13 @@ export function checkPageTable(tag: Tag, source: string, mainTable?: UiTextTable
   if (loaded.codes.length !== 1) fault('table', `calls add ${loaded.codes.length} times, not once`);
   if (loaded.codes.some((c) => c !== tag)) fault('table', `registers under "${loaded.codes.join('", "')}"`);
 
-  const head = /^\s*\/\/(.*)/.exec(source)?.[1] ?? '';
+  // The head remark is every comment line before the code, read as one text.
+  const head = (/^(?:\s*\/\/.*\n?)+/.exec(source)?.[0] ?? '').replace(/\s*\/\/\s?/g, ' ').trim();
   if (!head.trim()) fault('table', 'has no head remark');
   else {
-    if (!head.includes(main.name) || !head.includes(`(${tag})`))
-      fault('head remark', `does not name the language as ${main.name} (${tag})`);
+    const name = page.remarkName ?? main.name;
+    if (!head.includes(name) || !head.includes(`(${tag})`))
+      fault('head remark', `does not name the language as ${name} (${tag})`);
     if (main.family !== 'hr-nl' && !UNREVIEWED.test(head))
       fault(
         'head remark',
@@ -644,14 +928,55 @@ export function checkPageTable(tag: Tag, source: string, mainTable?: UiTextTable
       if (inScope(k, scope) && !pattern.test(text)) fault(k, `breaks a rule: the table ${why}`);
     for (const [pattern, why, scope] of page.never ?? [])
       if (inScope(k, scope) && pattern.test(text)) fault(k, `breaks a rule: the table ${why}`);
+    for (const [scope, order] of page.placeholderOrder ?? []) {
+      if (!inScope(k, scope)) continue;
+      const at = order.map((name) => text.indexOf(`{${name}}`));
+      if (at.some((i, n) => i < 0 || (n > 0 && i < at[n - 1])))
+        fault(k, `does not give its placeholders in the order ${order.map((n) => `{${n}}`).join(', ')}`);
+    }
+    if (page.ownScript && !kept.has(k) && !(k in (page.equals ?? {})) && main.script) {
+      const letters = text.replace(/\{[A-Za-z0-9_]+\}/g, '');
+      if (/\p{L}/u.test(letters) && !main.script.test(letters))
+        fault(k, `holds no letter of the ${main.name} script`);
+    }
+    if (page.address) {
+      const wants = page.address.english.test(masterText(k));
+      if (wants !== text.includes(page.address.word))
+        fault(
+          k,
+          wants
+            ? `lacks the reader's ${page.address.word}, where the master says you`
+            : `says ${page.address.word} where the master does not address the reader`,
+        );
+    }
+  }
+
+  // Plural forms that the language's rules make one text, or one form built from another.
+  const bases = [...new Set(want.flatMap((k) => PLURAL.exec(k)?.[1] ?? []))];
+  for (const [scope, forms] of page.sameForms ?? [])
+    for (const b of bases.filter((base) => scope === '*' || inScope(`${base}_other`, scope)))
+      if (new Set(forms.map((f) => dict[`${b}_${f}`])).size > 1)
+        fault(b, `should read alike in the forms ${forms.join(', ')}`);
+  if (page.derivedForm) {
+    const [form, from, inserted] = page.derivedForm;
+    for (const b of bases) {
+      const base = dict[`${b}_${from}`];
+      if (typeof base === 'string' && dict[`${b}_${form}`] !== base.replace('{n} ', `{n} ${inserted}`))
+        fault(`${b}_${form}`, `should be the ${from} form with "${inserted}" after {n}`);
+    }
   }
 
   // Texts that quote a control or name a tab use that control's text from the same table.
   const own = (k: string): string => dict[k] ?? '';
-  if (own('check.background') && !own('check.background').includes(own('job.removeBg')))
-    fault('check.background', 'does not quote job.removeBg word for word');
-  if (own('err.channels') && !own('err.channels').includes(own('inks.separate')))
-    fault('err.channels', 'does not quote inks.separate word for word');
+  for (const [key, control] of [
+    ['check.background', 'job.removeBg'],
+    ['err.channels', 'inks.separate'],
+  ] as const) {
+    const [open, close] = scoped(key, page.quotes ?? main.quotes, page.quoteScopes);
+    const inner = page.quoteSpace ? ' ' : '';
+    if (own(key) && !own(key).includes(`${open}${inner}${own(control)}${inner}${close}`))
+      fault(key, `does not quote ${control} word for word in ${open}…${close}`);
+  }
   const low = (s: string): string => s.toLocaleLowerCase(LOCALE[tag]);
   if (own('check.background') && !low(own('check.background')).includes(low(own('tab.job'))))
     fault('check.background', 'does not name the Job tab by tab.job');

@@ -669,7 +669,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     quotes: ['"', '"'],
     apostrophe: "'",
     decimal: ',',
-    letters: 'çğıİöşüÇĞÖŞÜ',
+    letters: 'çğıİöşüÇĞÖŞÜâîûÂÎÛ',
     sentence: {},
     kept: [],
     has: [
