@@ -411,10 +411,22 @@ test("a main-process word that says the page's thing otherwise is a fault of the
 
 test('every language has a page profile, and no profile names a key the master lacks', () => {
   const keys = new Set(Object.keys(EN).map((k) => k.replace(/_(zero|one|two|few|many|other)$/, '')));
-  for (const tag of MINE) {
+  for (const tag of presentTables()) {
     const p = PAGE_PROFILES[tag];
     assert.ok(p, tag);
-    for (const k of [...p.kept, ...Object.keys(p.equals ?? {}), ...Object.keys(p.terms ?? {})])
+    const scopes = [
+      p.ellipsisAlso,
+      p.quotesAlso,
+      p.unpointed,
+      p.pointed,
+      p.dashAlso,
+      ...(p.has ?? []).map(([scope]) => scope),
+      ...(p.never ?? []).flatMap(([, , scope, except]) => [scope, except]),
+      ...(p.sameForms ?? []).map(([scope]) => scope),
+      ...(p.placeholderOrder ?? []).map(([scope]) => scope),
+    ].flatMap((s) => s?.split(/\s+/) ?? []);
+    const named = [...p.kept, ...Object.keys(p.equals ?? {}), ...Object.keys(p.terms ?? {}), ...scopes];
+    for (const k of named.filter((n) => n !== '*' && !n.endsWith('.*')))
       assert.ok(keys.has(k.replace(/_(zero|one|two|few|many|other)$/, '')), `${tag}: ${k}`);
   }
 });
