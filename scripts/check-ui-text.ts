@@ -477,7 +477,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     quotes: ['“', '”'],
     apostrophe: "'",
     decimal: ',',
-    letters: 'áéíóúëïöüèàÁÉÍÓÚË',
+    letters: 'áéíóúëïöüèàêÁÉÍÓÚË',
     sentence: { names: ["Programma's"] },
     kept: ['menu.help'],
     equals: {
@@ -669,7 +669,7 @@ export const PROFILES: Readonly<Record<Tag, Profile>> = Object.freeze({
     quotes: ['"', '"'],
     apostrophe: "'",
     decimal: ',',
-    letters: 'çğıİöşüÇĞÖŞÜ',
+    letters: 'çğıİöşüÇĞÖŞÜâîûÂÎÛ',
     sentence: {},
     kept: [],
     has: [

@@ -22,6 +22,8 @@ const SIZES = [
   { width: 1100, height: 700 },
 ];
 const TABS = ['job', 'inks', 'base', 'screen', 'films', 'output'];
+/** The open job's ink names (the fake service's artwork), which the page shows as they stand in every language. */
+const JOB_NAMES = ['Red', 'Blue'];
 
 /** A text of a table as a whole-string pattern, its placeholders standing for any text. */
 const pattern = (text: string): RegExp =>
@@ -87,9 +89,12 @@ async function workspace(size: { width: number; height: number }): Promise<Opene
   return o;
 }
 
+/** The document language the page sets for a table's code. */
+const docLang = (tag: Tag): string => (tag === 'pt' ? 'pt-BR' : tag === 'zh-tw' ? 'zh-TW' : tag);
+
 async function choose(page: Page, tag: Tag): Promise<void> {
   await page.selectOption('#lang', tag);
-  await page.waitForFunction((t) => document.documentElement.lang === t, tag);
+  await page.waitForFunction((t) => document.documentElement.lang === t, docLang(tag));
 }
 
 describe('the workspace in each translated language', () => {
@@ -103,7 +108,7 @@ describe('the workspace in each translated language', () => {
           const own = Object.values(dict).map(pattern);
           // English texts the language words otherwise: a shown text that reads as one is untranslated.
           const english = Object.entries(EN)
-            .filter(([k, v]) => dict[k] !== v && !/^\{[A-Za-z0-9_]+\}$/.test(v))
+            .filter(([k, v]) => dict[k] !== v && !/^\{[A-Za-z0-9_]+\}$/.test(v) && !JOB_NAMES.includes(v))
             .map(([k, v]) => [k, pattern(v)] as const);
           await choose(o.page, tag);
           // Each settings tab in turn, then the help and the history drawer over the last one.
@@ -115,6 +120,13 @@ describe('the workspace in each translated language', () => {
               const hit = english.find(([, p]) => p.test(s));
               if (hit && !own.some((p) => p.test(s)))
                 faults.push(`${tag} ${tab}: "${s}" is the English ${hit[0]}`);
+              if (/\{[A-Za-z0-9_]+\}/.test(s)) faults.push(`${tag} ${tab}: "${s}" shows a placeholder`);
+            }
+            if (view === 'history') {
+              // The style sets the heading in capitals by the case rules of the document language.
+              const heading = await o.page.innerText('h2[data-i18n="hist.title"]');
+              if (heading !== dict['hist.title'].toLocaleUpperCase(docLang(tag)))
+                faults.push(`${tag}: the history heading reads "${heading}"`);
             }
             for (const f of await overflowing(o.page)) faults.push(`${tag} ${tab}: ${f} overflows`);
             if (!TABS.includes(view)) await o.page.click(`#${view}Btn`);
@@ -128,16 +140,19 @@ describe('the workspace in each translated language', () => {
     });
   }
 
-  test('the scan sees an untranslated text and a label too long for its tab', async () => {
+  test('the scan sees an untranslated text and a view name too long for the stage bar', async () => {
     const o = await workspace(SIZES[1]);
     try {
       await o.page.evaluate(() => {
         const y = (window as unknown as { yfI18n: { add(c: string, d: object): void } }).yfI18n;
-        y.add('de', { 'view.art': 'Artwork', 'tab.inks': 'Druckfarbenbibliothek der Werkstatt' });
+        y.add('de', {
+          'view.art': 'Artwork',
+          'view.print': 'Druckvorschau auf dem Kleidungsstück in Originalgröße',
+        });
       });
       await choose(o.page, 'de');
       assert.ok((await shown(o.page)).includes('Artwork'));
-      assert.ok((await overflowing(o.page)).some((f) => f.includes('Druckfarbenbibliothek')));
+      assert.notDeepEqual(await overflowing(o.page), []);
     } finally {
       await o.close();
     }

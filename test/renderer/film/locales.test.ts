@@ -268,6 +268,108 @@ const SEEDED: [string, Tag, (s: string) => string, RegExp][] = [
     /"¿"/,
   ],
   ['a Hindi f without the nukta', 'hi', (s) => s.replace("'हिस्ट्री सेव हुई।'", "'हिस्ट्री फाइल सेव हुई।'"), /nukta/],
+  [
+    'a Polish mesh form that reads otherwise',
+    'pl',
+    (s) => s.replace("'screen.meshOpt_many': '{n} nitek/cal'", "'screen.meshOpt_many': '{n} nitki/cal'"),
+    /pl: screen\.meshOpt should read alike in the forms one, few, many, other/,
+  ],
+  [
+    'a Portuguese decimal point',
+    'pt',
+    (s) => s.replace('0,1–0,35 mm', '0.1–0.35 mm'),
+    /base\.chokeHint writes a number with "\."/,
+  ],
+  [
+    'a Romanian count of twenty without "de"',
+    'ro',
+    (s) => s.replace("'n.films_other': '{n} de filme'", "'n.films_other': '{n} filme'"),
+    /ro: n\.films_other should be the few form with "de " after \{n\}/,
+  ],
+  ['a Romanian cedilla', 'ro', (s) => s.replace('Trimis la imprimantă', 'Trimis la imprimanţă'), /cedilla/],
+  [
+    'a Slovak "%" without its space',
+    'sk',
+    (s) => s.replace("'{pct} % potlače'", "'{pct}% potlače'"),
+    /sk: inks\.cov sets no ordinary space before "%"/,
+  ],
+  [
+    'Slovenian quotation marks of another language',
+    'sl',
+    (s) => s.replace('»done«', '„done“'),
+    /sl: hot\.hint uses the quotation mark „/,
+  ],
+  [
+    'a Cyrillic word in Serbian',
+    'sr',
+    (s) => s.replace("'tab.inks': 'Boje'", "'tab.inks': 'Боје'"),
+    /sr: tab\.inks breaks a rule: the table is written in Latin script/,
+  ],
+  [
+    'a Swedish opening mark',
+    'sv',
+    (s) => s.replace('”anpassa till sidan”', '“anpassa till sidan”'),
+    /sv: out\.exportHint uses the quotation mark “/,
+  ],
+  [
+    'a Thai text that drops the reader',
+    'th',
+    (s) => s.replace('สีหมึกของคุณแล้ว', 'สีหมึกของฉันแล้ว'),
+    /th: toast\.kept lacks the reader's คุณ/,
+  ],
+  [
+    'a Thai text that adds the reader',
+    'th',
+    (s) => s.replace("'tab.inks': '", "'tab.inks': 'คุณ"),
+    /th: tab\.inks says คุณ where the master/,
+  ],
+  ['a Thai digit', 'th', (s) => s.replace('GIF', 'GIF ๑'), /th: check\.gif writes digits other than 0–9/],
+  [
+    'a Turkish percent sign before its number',
+    'tr',
+    (s) => s.replace('({pct} %)', '(% {pct})'),
+    /tr: check\.tiny_ink breaks a rule: the table sets the percent sign after its number/,
+  ],
+  [
+    'a Vietnamese choke translated',
+    'vi',
+    (s) => s.replace("'base.choke': 'Choke'", "'base.choke': 'Thu hẹp'"),
+    /vi: base\.choke should keep the master's text "Choke"/,
+  ],
+  [
+    'a Vietnamese decomposed letter',
+    'vi',
+    (s) => s.replace("'base.choke': 'Choke'", `'base.choke': '${'Chốke'.normalize('NFD')}'`),
+    /vi: base\.choke (is not in Unicode NFC|breaks a rule: the table writes every letter precomposed)/,
+  ],
+  [
+    'Chinese placeholders in the English order',
+    'zh-tw',
+    (s) =>
+      s.replace(
+        '要在 {queue} 上將 {films} 列印為 {sheets} 嗎？',
+        '要將 {films} 在 {queue} 上列印為 {sheets} 嗎？',
+      ),
+    /zh-tw: print\.confirm does not give its placeholders in the order \{queue\}, \{films\}, \{sheets\}/,
+  ],
+  [
+    'an ASCII colon in Chinese',
+    'zh-tw',
+    (s) => s.replace("'GIF：僅使用", "'GIF:僅使用"),
+    /zh-tw: check\.gif breaks a rule: the table uses full-width sentence punctuation only/,
+  ],
+  [
+    'a Chinese text without a Han letter',
+    'zh-tw',
+    (s) => s.replace("'check.gif': 'GIF：僅使用第一個影格。'", "'check.gif': 'GIF only'"),
+    /zh-tw: check\.gif holds no letter of the Traditional Chinese \(Taiwan\) script/,
+  ],
+  [
+    'a two-line head remark whose second line drops the unreviewed state',
+    'pl',
+    (s) => s.replace('// reviewed by a native speaker.', '// reviewed by nobody.'),
+    /pl: head remark does not say the texts are a machine-made translation/,
+  ],
 ];
 for (const [name, tag, seed, want] of SEEDED) {
   test(`the checker reports ${name}`, () => {
@@ -309,10 +411,22 @@ test("a main-process word that says the page's thing otherwise is a fault of the
 
 test('every language has a page profile, and no profile names a key the master lacks', () => {
   const keys = new Set(Object.keys(EN).map((k) => k.replace(/_(zero|one|two|few|many|other)$/, '')));
-  for (const tag of MINE) {
+  for (const tag of presentTables()) {
     const p = PAGE_PROFILES[tag];
     assert.ok(p, tag);
-    for (const k of [...p.kept, ...Object.keys(p.equals ?? {}), ...Object.keys(p.terms ?? {})])
+    const scopes = [
+      p.ellipsisAlso,
+      p.quotesAlso,
+      p.unpointed,
+      p.pointed,
+      p.dashAlso,
+      ...(p.has ?? []).map(([scope]) => scope),
+      ...(p.never ?? []).flatMap(([, , scope, except]) => [scope, except]),
+      ...(p.sameForms ?? []).map(([scope]) => scope),
+      ...(p.placeholderOrder ?? []).map(([scope]) => scope),
+    ].flatMap((s) => s?.split(/\s+/) ?? []);
+    const named = [...p.kept, ...Object.keys(p.equals ?? {}), ...Object.keys(p.terms ?? {}), ...scopes];
+    for (const k of named.filter((n) => n !== '*' && !n.endsWith('.*')))
       assert.ok(keys.has(k.replace(/_(zero|one|two|few|many|other)$/, '')), `${tag}: ${k}`);
   }
 });

@@ -1,17 +1,17 @@
-// The page tables from Polish to Traditional Chinese, loaded as the page loads them: their keys and plural forms,
-// placeholders, marks and script, each language's own rules, and the counts, numbers and tags that pick them.
+// The page tables from Polish to Traditional Chinese in the page's runtime: the forms each count picks, the
+// fallbacks, the numbers the page fills in and the tags that pick each table. The table checker
+// (scripts/check-page-locales.ts) holds the rules of each table's texts.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 import { fromTag as mainFromTag } from '../../../src/main/ui-text/langs.ts';
-import { createI18n, fromTag, LOCALE, type Lang, type LocaleDict } from '../../../src/renderer/film/i18n.ts';
+import { createI18n, fromTag, type LocaleDict } from '../../../src/renderer/film/i18n.ts';
 import { englishTable, EN_PATH } from './english.ts';
-import { PAGE_PROFILES, pageProfileFaults, type Category } from './page-profiles-pl-zhtw.ts';
+import { expectedKeys, pluralForms, type Category } from '../../../scripts/check-page-locales.ts';
 
 const CODES = ['pl', 'pt', 'ro', 'sk', 'sl', 'sr', 'sv', 'th', 'tr', 'vi', 'zh-tw'] as const;
 type Code = (typeof CODES)[number];
-const ORDER: readonly Category[] = ['zero', 'one', 'two', 'few', 'many', 'other'];
 const KEY_COUNTS: Record<Code, number> = {
   pl: 381, pt: 343, ro: 362, sk: 362, sl: 381, sr: 362, sv: 343, th: 324, tr: 343, vi: 324, 'zh-tw': 324,
 }; // prettier-ignore
@@ -41,143 +41,15 @@ function page(lang: string, tables: Record<string, LocaleDict | null> = {}, brow
   return y;
 }
 
-/** The categories whole counts reach under a locale tag, plus other, in key order. */
-function wholeCategories(tag: string): Category[] {
-  const rules = new Intl.PluralRules(tag);
-  const seen = new Set<string>(['other']);
-  for (let n = 0; n < 1000; n++) seen.add(rules.select(n));
-  // exact millions (Portuguese "many") are not carried; they fall back to _other
-  return ORDER.filter((c) => seen.has(c));
-}
-
-/** The master's keys with each plural base expanded to `cats`, and the English text each form answers to. */
-function expectedKeys(cats: readonly Category[]): [string, string][] {
-  const out: [string, string][] = [];
-  const done = new Set<string>();
-  for (const [key, text] of Object.entries(EN)) {
-    const base = /^(.*)_(one|other)$/.exec(key)?.[1];
-    if (base === undefined) out.push([key, text]);
-    else if (!done.has(base)) {
-      done.add(base);
-      for (const c of cats) out.push([`${base}_${c}`, EN[`${base}_${c === 'one' ? 'one' : 'other'}`]]);
-    }
-  }
-  return out;
-}
-
-const placeholders = (s: string) => (s.match(/\{[A-Za-z0-9_]+\}/g) ?? []).sort();
-
-test('each table registers itself once, under its code, with a head remark that it is machine-made', () => {
+test('each table gives the plural forms of its locale tag, and the key count they make', () => {
+  const forms: Record<Code, Category[]> = {
+    pl: ['one', 'few', 'many', 'other'], pt: ['one', 'other'], ro: ['one', 'few', 'other'],
+    sk: ['one', 'few', 'other'], sl: ['one', 'two', 'few', 'other'], sr: ['one', 'few', 'other'],
+    sv: ['one', 'other'], th: ['other'], tr: ['one', 'other'], vi: ['other'], 'zh-tw': ['other'],
+  }; // prettier-ignore
   for (const code of CODES) {
-    const calls = registrations(code);
-    assert.equal(calls.length, 1, code);
-    assert.equal(calls[0].code, code);
-    const head = source(code)
-      .split('\n')
-      .filter((l) => l.startsWith('//'))
-      .map((l) => l.replace(/^\/\/\s?/, ''))
-      .join(' ');
-    assert.match(head, /\(\s*zh-tw\s*\)|\(\s*[a-z]{2}\s*\)/, `${code}: the remark gives the code`);
-    assert.match(head, /machine-made translation, not yet reviewed by a native speaker/i, code);
-  }
-});
-
-test('each table holds exactly the master keys, in order, with its language’s plural forms', () => {
-  for (const code of CODES) {
-    const cats = wholeCategories(LOCALE[code as Lang]);
-    assert.deepEqual(cats, PAGE_PROFILES[code].categories, `${code}: the profile's forms are the platform's`);
-    const want = expectedKeys(cats).map(([k]) => k);
-    assert.equal(want.length, KEY_COUNTS[code], code);
-    assert.deepEqual(Object.keys(table(code)), want, code);
-  }
-});
-
-test('every text keeps its English placeholders, marks and form', () => {
-  const SIGNS = ['☆', '⤵', '→', '·', '÷', '×', '°', '+', '–'];
-  for (const code of CODES) {
-    const dict = table(code);
-    for (const [key, english] of expectedKeys(PAGE_PROFILES[code].categories)) {
-      const text = dict[key];
-      const at = `${code} ${key}`;
-      assert.equal(typeof text, 'string', at);
-      assert.deepEqual(placeholders(text), placeholders(english), `${at}: placeholders`);
-      assert.equal(text, text.normalize('NFC'), `${at}: NFC`);
-      assert.doesNotMatch(text, /<[a-z/!]|&[a-z#][a-z0-9]*;/i, `${at}: markup`);
-      assert.doesNotMatch(text, /^\s|\s$|\s\s|[\u00a0\u202f\t\n\r]/, `${at}: spacing`);
-      assert.doesNotMatch(text, /\.\.\./, `${at}: three full stops for an ellipsis`);
-      assert.equal(
-        text.includes('…'),
-        english.includes('…'),
-        `${at}: the ellipsis stands where English has it`,
-      );
-      for (const s of SIGNS) if (english.includes(s)) assert.ok(text.includes(s), `${at}: keeps ${s}`);
-      if (english.includes('Yelkfilm{v}'))
-        assert.ok(text.includes('Yelkfilm{v}'), `${at}: {v} after the name`);
-    }
-    for (const base of ['n.films', 'n.sheets', 'n.inks'])
-      for (const c of PAGE_PROFILES[code].categories)
-        assert.match(dict[`${base}_${c}`], /^\{n\} /, `${code} ${base}`);
-    assert.ok(dict['update.downloading'].includes('Yelkfilm{v}…'), `${code}: … right after the version`);
-    assert.doesNotMatch(
-      dict['out.exportHint'],
-      /fit to page/i,
-      `${code}: the print dialog's option is translated`,
-    );
-    if (code !== 'th' && code !== 'zh-tw')
-      for (const key of [
-        'common.untested',
-        'inks.highlight',
-        'inks.baseFirst',
-        'status.size',
-        'art.flat',
-        'art.tonal',
-        'art.photo',
-        'art.empty',
-      ])
-        assert.match(dict[key], /^\p{Ll}/u, `${code} ${key}: begins in lower case`);
-  }
-});
-
-test('each table follows its own language’s rules', () => {
-  for (const code of CODES)
-    assert.deepEqual(pageProfileFaults(PAGE_PROFILES[code], table(code), EN), [], code);
-});
-
-test('each language’s rules catch a seeded fault', () => {
-  const edit = (key: string, fn: (s: string) => string) => (d: LocaleDict) => ({ ...d, [key]: fn(d[key]) });
-  const cases: [Code, (d: LocaleDict) => LocaleDict, RegExp][] = [
-    ['pl', edit('err.channels', (s) => s.replace(/[„”]/g, '"')), /err\.channels: a straight double quote/],
-    ['pl', edit('screen.meshOpt_many', (s) => s.replace('nitek', 'nitki')), /screen\.meshOpt: the forms/],
-    ['pt', edit('base.chokeHint', (s) => s.replace('0,1–0,35', '0.1–0.35')), /base\.chokeHint: lacks 0,1/],
-    ['ro', edit('inks.separate', (s) => s.replace('ă', 'ş')), /cedilla/],
-    ['ro', edit('n.films_other', (s) => s.replace('de ', '')), /n\.films_other: should be the few form/],
-    ['sk', edit('inks.cov', (s) => s.replace(' %', '%')), /inks\.cov: no space before %/],
-    ['sl', edit('hot.hint', (s) => s.replace(/»/g, '„').replace(/«/g, '“')), /other than » «/],
-    ['sr', edit('tab.inks', () => 'Боје'), /Cyrillic/],
-    ['sv', edit('out.exportHint', (s) => s.replace('”anpassa', '“anpassa')), /other than ” on both sides/],
-    ['th', edit('check.low_res', (s) => s.replace('mm', '\u0e21\u0e21.')), /sentence mark/],
-    ['th', edit('help.ladder', (s) => s.replace(' density', 'density')), /touching/],
-    ['th', edit('check.gif', (s) => s.replace('GIF', 'GIF ๑')), /Thai digit/],
-    ['th', edit('toast.kept', (s) => s.replace('ของคุณ', 'ของฉัน')), /toast\.kept: lacks the reader/],
-    ['tr', edit('check.tiny_ink', (s) => s.replace('{pct} %', '% {pct}')), /percent sign before/],
-    ['tr', edit('toast.files_other', (s) => s.replace('dosya', 'dosyalar')), /toast\.files: the forms/],
-    ['vi', edit('err.empty', (s) => s.normalize('NFD')), /combining mark/],
-    ['vi', edit('base.choke', () => 'Thu hẹp'), /base\.choke: should read as English/],
-    ['zh-tw', edit('check.gif', (s) => s.replace('：', ':')), /ASCII punctuation/],
-    [
-      'zh-tw',
-      edit('print.confirm', () => '要將 {films} 在 {queue} 上列印為 {sheets} 嗎？'),
-      /order queue, films/,
-    ],
-    ['zh-tw', edit('inks.cov', (s) => s.replace('{pct}%', '{pct} %')), /a space before %/],
-    ['pl', edit('tab.job', () => 'Job'), /tab\.job: left in English/],
-  ];
-  for (const [code, seed, want] of cases) {
-    const faults = pageProfileFaults(PAGE_PROFILES[code], seed(table(code)), EN);
-    assert.ok(
-      faults.some((f) => want.test(f)),
-      `${code}: ${want} among ${JSON.stringify(faults)}`,
-    );
+    assert.deepEqual(pluralForms(code), forms[code], code);
+    assert.equal(expectedKeys(code).length, KEY_COUNTS[code], code);
   }
 });
 

@@ -90,7 +90,7 @@ yfI18n.add('pl', {
   'toast.sent_many': 'Wysłano {n} filmów do drukarki.',
   'toast.sent_other': 'Wysłano {n} filmu do drukarki.',
   'toast.testSaved': 'Filmy testowe zapisane. Niczego nie wysłano do drukarki.',
-  'toast.testSent': 'Wysłano do drukarki: {name}',
+  'toast.testSent': 'Wysłano do drukarki: {name}.',
   'toast.cleanSent': 'Wysłano czyszczenie głowicy.',
   'toast.nozzleSent': 'Wysłano test dysz.',
   'print.confirm': 'Wydrukować {films} na drukarce {queue} jako {sheets}?',

@@ -78,7 +78,7 @@ yfI18n.add('pt', {
   'toast.sent_one': '{n} fotolito enviado para a impressora.',
   'toast.sent_other': '{n} fotolitos enviados para a impressora.',
   'toast.testSaved': 'Fotolitos de teste salvos. Nada foi enviado para a impressora.',
-  'toast.testSent': 'Enviado para a impressora: {name}',
+  'toast.testSent': 'Enviado para a impressora: {name}.',
   'toast.cleanSent': 'Limpeza do cabeçote enviada.',
   'toast.nozzleSent': 'Teste de bicos enviado.',
   'print.confirm': 'Imprimir {films} em {queue} como {sheets}?',

@@ -84,7 +84,7 @@ yfI18n.add('ro', {
   'toast.sent_few': '{n} filme trimise la imprimantă.',
   'toast.sent_other': '{n} de filme trimise la imprimantă.',
   'toast.testSaved': 'Filmele de test au fost salvate. Nu s-a trimis nimic la imprimantă.',
-  'toast.testSent': 'Trimis la imprimantă: {name}',
+  'toast.testSent': 'Trimis la imprimantă: {name}.',
   'toast.cleanSent': 'Curățarea capului a fost trimisă.',
   'toast.nozzleSent': 'Testul duzelor a fost trimis.',
   'print.confirm': 'Tipărești {films} pe {queue} ca {sheets}?',

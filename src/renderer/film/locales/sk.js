@@ -84,7 +84,7 @@ yfI18n.add('sk', {
   'toast.sent_few': 'Odoslané {n} filmy do tlačiarne.',
   'toast.sent_other': 'Odoslaných {n} filmov do tlačiarne.',
   'toast.testSaved': 'Testovacie filmy uložené. Do tlačiarne nebolo nič odoslané.',
-  'toast.testSent': 'Odoslané do tlačiarne: {name}',
+  'toast.testSent': 'Odoslané do tlačiarne: {name}.',
   'toast.cleanSent': 'Čistenie hlavy odoslané.',
   'toast.nozzleSent': 'Test trysiek odoslaný.',
   'print.confirm': 'Vytlačiť {films} na {queue} ako {sheets}?',

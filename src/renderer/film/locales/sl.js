@@ -90,7 +90,7 @@ yfI18n.add('sl', {
   'toast.sent_few': 'Poslani {n} filmi tiskalniku.',
   'toast.sent_other': 'Poslanih {n} filmov tiskalniku.',
   'toast.testSaved': 'Testni filmi shranjeni. Tiskalniku ni bilo nič poslano.',
-  'toast.testSent': 'Poslano tiskalniku: {name}',
+  'toast.testSent': 'Poslano tiskalniku: {name}.',
   'toast.cleanSent': 'Čiščenje glave poslano.',
   'toast.nozzleSent': 'Preizkus šob poslan.',
   'print.confirm': 'Naj natisnem na {queue}: {films} kot {sheets}?',

@@ -86,7 +86,7 @@ yfI18n.add('sr', {
   'toast.sent_few': 'Poslata {n} filma na štampač.',
   'toast.sent_other': 'Poslato {n} filmova na štampač.',
   'toast.testSaved': 'Test filmovi sačuvani. Ništa nije poslato na štampač.',
-  'toast.testSent': 'Poslato na štampač: {name}',
+  'toast.testSent': 'Poslato na štampač: {name}.',
   'toast.cleanSent': 'Čišćenje glave poslato.',
   'toast.nozzleSent': 'Provera mlaznica poslata.',
   'print.confirm': 'Odštampati {films} na {queue} ({sheets})?',

@@ -22,7 +22,7 @@ yfI18n.add('sv', {
   'jobs.closeAria': 'Stäng {name}',
   'stage.aria': 'Förhandsvisning',
   'view.art': 'Motiv',
-  'view.print': 'Förhandsvisning av trycket',
+  'view.print': 'Tryckförhandsvisning',
   'view.film': 'Filmer',
   'stage.loupe': 'Lupp (verkliga punkter)',
   'stage.fit': 'Anpassa',

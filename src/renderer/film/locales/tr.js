@@ -78,7 +78,7 @@ yfI18n.add('tr', {
   'toast.sent_one': '{n} film yazıcıya gönderildi.',
   'toast.sent_other': '{n} film yazıcıya gönderildi.',
   'toast.testSaved': 'Test filmleri kaydedildi. Yazıcıya hiçbir şey gönderilmedi.',
-  'toast.testSent': 'Yazıcıya gönderildi: {name}',
+  'toast.testSent': 'Yazıcıya gönderildi: {name}.',
   'toast.cleanSent': 'Kafa temizleme gönderildi.',
   'toast.nozzleSent': 'Püskürtme ucu testi gönderildi.',
   'print.confirm': '{films}, {sheets} olarak yazdırılsın mı (kuyruk: {queue})?',
