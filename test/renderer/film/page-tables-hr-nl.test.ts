@@ -1,0 +1,260 @@
+// The page tables from Croatian to Dutch: each one against the English master (keys, plural forms,
+// placeholders, signs, plain text) and against its language's profile, then through the page's own runtime as
+// the shop sees it, and the profiles themselves against one seeded fault per language.
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { describe, test } from 'node:test';
+import { runInNewContext } from 'node:vm';
+import { checkAgreement } from '../../../scripts/check-ui-text.ts';
+import { createI18n, type LocaleDict } from '../../../src/renderer/film/i18n.ts';
+import type { UiTextTable } from '../../../src/main/ui-text/types.ts';
+import { englishTable } from './english.ts';
+import { PAGE_PROFILES, QUOTING, type PageCode, type PageProfile } from './page-profiles-hr-nl.ts';
+
+const EN = englishTable().dict;
+const CODES = Object.keys(PAGE_PROFILES) as PageCode[];
+const path = (code: string) => `src/renderer/film/locales/${code}.js`;
+
+function load(code: string): { codes: string[]; dict: LocaleDict } {
+  const codes: string[] = [];
+  let dict: LocaleDict = {};
+  runInNewContext(readFileSync(path(code), 'utf8'), {
+    yfI18n: {
+      add(c: string, d: LocaleDict) {
+        codes.push(c);
+        dict = d;
+      },
+    },
+  });
+  return { codes, dict };
+}
+
+const BASES = [
+  ...new Set(
+    Object.keys(EN)
+      .filter((k) => k.endsWith('_other'))
+      .map((k) => k.slice(0, -6)),
+  ),
+];
+const baseOf = (key: string): string | undefined => BASES.find((b) => key.startsWith(`${b}_`));
+const placeholders = (s: string) => (s.match(/\{[A-Za-z0-9_]+\}/g) ?? []).sort();
+const enText = (key: string) => EN[key] ?? EN[`${baseOf(key)}_other`];
+
+const SIGNS = ['…', '×', '·', '÷', '=', '→', '°', '⤵', '☆', '–'];
+const SPACED = ['×', '·', '÷', '=', '→'];
+const QUOTE_MARKS = /["“”„«»「」『』]/;
+const SMALL = [
+  'common.untested',
+  'art.flat',
+  'art.tonal',
+  'art.photo',
+  'art.empty',
+  'status.size',
+  'est.label',
+  'inks.baseFirst',
+  'inks.highlight',
+];
+const NAMED = [
+  'empty.text',
+  'update.available',
+  'update.downloading',
+  'update.ready',
+  'help.firstHint',
+  'err.notJob',
+];
+
+/** Every fault of one page table against the English master and its language's profile, as sentences. */
+export function pageFaults(code: PageCode, dict: LocaleDict, p: PageProfile): string[] {
+  const faults: string[] = [];
+  const bad = (key: string, why: string) => faults.push(`${code}: ${key} ${why}.`);
+  const cats = new Intl.PluralRules(p.locale).resolvedOptions().pluralCategories as string[];
+  for (const f of p.forms) if (!cats.includes(f)) bad(`_${f}`, `is not a plural category of ${p.locale}`);
+  const want = [
+    ...Object.keys(EN).filter((k) => !baseOf(k)),
+    ...BASES.flatMap((b) => p.forms.map((f) => `${b}_${f}`)),
+  ];
+  for (const k of want) if (!(k in dict)) bad(k, 'is missing');
+  for (const k of Object.keys(dict)) if (!want.includes(k)) bad(k, 'is not a key of the English master');
+
+  const [open, close] = p.quotes;
+  for (const [key, text] of Object.entries(dict)) {
+    const en = enText(key);
+    if (en === undefined) continue;
+    if (typeof text !== 'string' || text === '') {
+      bad(key, 'is empty');
+      continue;
+    }
+    if (text !== text.trim()) bad(key, 'has a blank at an end');
+    if (/[\r\n]/.test(text)) bad(key, 'holds a line break');
+    if (text.normalize('NFC') !== text) bad(key, 'is not in NFC');
+    if (/<\/?[a-z][^>]*>|&[a-z#0-9]+;/i.test(text)) bad(key, 'holds markup');
+    if (/\.\.\./.test(text)) bad(key, 'writes three full stops for the ellipsis');
+    if (placeholders(text).join() !== placeholders(en).join())
+      bad(
+        key,
+        `has placeholders ${placeholders(text).join() || 'none'}, English ${placeholders(en).join() || 'none'}`,
+      );
+    for (const s of SIGNS) {
+      if (s === '–' && code === 'ja') continue;
+      if (en.includes(s) && !text.includes(s)) bad(key, `lacks the sign ${s}`);
+    }
+    for (const s of SPACED)
+      if (new RegExp(`\\S${s}|${s}\\S`).test(text.replace(/\{[^}]*\}/g, 'x').replace(/==/g, '')))
+        bad(key, `has no space on each side of ${s}`);
+    const quoted = QUOTING.includes(key);
+    if (quoted && !(text.includes(open) && text.includes(close)))
+      bad(key, `does not quote with ${open} ${close}`);
+    if (!quoted && QUOTE_MARKS.test(text)) bad(key, 'holds a quotation mark');
+    if (quoted)
+      for (const m of text.match(/["“”„«»「」『』]/g) ?? [])
+        if (m !== open && m !== close) bad(key, `quotes with ${m}`);
+    if (p.decimal === ',' ? /\d\.\d/.test(text) : /\d,\d/.test(text))
+      bad(key, `writes a decimal mark other than ${p.decimal}`);
+    if (/\d[ \u00a0\u202f]\d{3}(?!\d)/.test(text)) bad(key, 'groups digits');
+    if (p.percentSpace ? /[\d}]%/.test(text) : /[\d}][ \u00a0]%/.test(text))
+      bad(key, p.percentSpace ? 'sets "%" without a space' : 'sets a space before "%"');
+    if (text.includes('Yelkfilm') !== NAMED.includes(key))
+      bad(key, 'names the product where English does not, or the reverse');
+    const kept = p.keptEnglish.includes(key);
+    if (kept && text !== en) bad(key, 'should keep the English text');
+    if (!kept && text === en) bad(key, 'is the English text');
+    if (p.literals[key] !== undefined && text !== p.literals[key])
+      bad(key, `should read "${p.literals[key]}"`);
+    for (const [re, why, keys] of p.forbidden)
+      if ((!keys || keys.includes(key)) && re.test(text)) bad(key, `breaks a rule: ${why}`);
+  }
+  for (const [key, text] of Object.entries(p.literals)) if (!(key in dict)) bad(key, `should read "${text}"`);
+  for (const [keys, re, why] of p.required)
+    for (const key of keys)
+      if (typeof dict[key] === 'string' && !re.test(dict[key])) bad(key, `misses ${why}`);
+  if (p.cased)
+    for (const key of SMALL)
+      if (dict[key] && !/^\P{L}*\p{Ll}/u.test(dict[key])) bad(key, 'should begin with a small letter');
+  const hint = dict['hot.hint'] ?? '';
+  for (const f of ['in', 'out', 'done', 'failed'])
+    if (!hint.includes(`${open}${f}${close}`)) bad('hot.hint', `does not quote the folder ${f}`);
+  if (!(dict['out.jobHint'] ?? '').includes('.yfilm')) bad('out.jobHint', 'lacks .yfilm');
+  const quoteOf = (k: string) => `${open}${dict[k]}${close}`;
+  if (!(dict['check.background'] ?? '').includes(quoteOf('job.removeBg')))
+    bad('check.background', 'does not quote the label of job.removeBg');
+  if (!(dict['err.channels'] ?? '').includes(quoteOf('inks.separate')))
+    bad('err.channels', 'does not quote the label of inks.separate');
+  if (dict['help.sendHint'] && !dict['help.sendHint'].includes('{output} → {sendTo}'))
+    bad('help.sendHint', 'does not lead from {output} to {sendTo}');
+  return faults;
+}
+
+const present = CODES.filter((c) => existsSync(path(c)));
+
+describe('page tables, Croatian to Dutch', () => {
+  for (const code of present) {
+    const p = PAGE_PROFILES[code]!;
+    test(`${code}: one add call under its code, clean against the master and its profile`, () => {
+      const { codes, dict } = load(code);
+      assert.deepEqual(codes, [code]);
+      assert.deepEqual(pageFaults(code, dict, p), []);
+      assert.match(
+        readFileSync(path(code), 'utf8').split('\n')[0],
+        /machine-made translation, not yet reviewed by a native speaker/,
+      );
+    });
+
+    test(`${code}: the menu and dialog words agree with the main-process table`, () => {
+      const main = JSON.parse(readFileSync(`src/main/ui-text/${code}.json`, 'utf8')) as UiTextTable;
+      assert.deepEqual(checkAgreement(code, main, load(code).dict), []);
+    });
+
+    test(`${code}: counts take the table's own forms, numbers its decimal mark, empty values leave no gap`, () => {
+      const dict = load(code).dict;
+      const y = createI18n({ storage: null, browserLang: code });
+      runInNewContext(readFileSync('src/renderer/film/locales/en.js', 'utf8'), { yfI18n: y });
+      y.add(code, dict);
+      assert.equal(y.lang(), code);
+      const rules = new Intl.PluralRules(p.locale);
+      for (const n of [0, 1, 2, 3, 5, 11, 12, 21, 22, 101, 1000000]) {
+        const cat = rules.select(n);
+        const form = p.forms.includes(cat) ? cat : 'other';
+        for (const base of BASES) {
+          const got = y.t(base, { n, page: 1, heads: 6 });
+          assert.equal(got, y.t(`${base}_${form}`, { n, page: 1, heads: 6 }), `${base} for ${n}`);
+          assert.notEqual(
+            got,
+            EN[`${base}_other`]?.replace('{n}', String(n)),
+            `${base} for ${n} is not English`,
+          );
+        }
+      }
+      assert.match(y.t('job.pixels', { w: 4000, h: 3000, ppi: '300 ppi' }), /4000/);
+      const choke = p.decimal === ',' ? '0,15' : '0.15';
+      assert.ok(y.t('check.thin_detail', { choke: 0.15, pct: 12 }).includes(choke), 'choke 0.15');
+      assert.ok(y.t('inks.baseFirst', { mm: 0.25 }).includes(p.decimal === ',' ? '0,25' : '0.25'));
+      // The banner fills an absent version and progress with the empty text.
+      const bare = (key: string) => y.t(key).replaceAll('{v}', '').replaceAll('{pct}', '').trim();
+      for (const key of ['update.available', 'update.ready', 'update.downloading']) {
+        const s = bare(key);
+        assert.doesNotMatch(s, / {2}/, key);
+        assert.doesNotMatch(s, /Yelkfilm\s\p{P}/u, `${key}: nothing dangles after the name`);
+      }
+      assert.ok(bare('update.downloading').endsWith('…'));
+      assert.ok(y.t('update.downloading', { v: ' 2.1', pct: '40 %' }).endsWith('40 %'));
+      for (const [films, sheets] of [
+        [1, 1],
+        [3, 2],
+      ]) {
+        const q = `${y.t('print.confirm', { films: y.t('n.films', { n: films }), queue: 'Q', sheets: y.t('n.sheets', { n: sheets }) })} ${y.t('print.load', { n: sheets })}`;
+        assert.doesNotMatch(q, /\{|\}/, q);
+        assert.ok(q.includes(y.t('n.films', { n: films })) && q.includes(y.t('n.sheets', { n: sheets })));
+      }
+    });
+  }
+});
+
+/** One fault per language, each breaking a rule of that language's own profile. */
+const SEEDED: Readonly<Partial<Record<PageCode, readonly [string, (s: string) => string]>>> = {
+  it: ['err.eps', (s) => s.replace('"Create', '“Create')],
+};
+
+describe('the profiles catch their own faults', () => {
+  for (const code of present) {
+    const seed = SEEDED[code];
+    test(`${code}: a seeded fault is reported on its key`, () => {
+      assert.ok(seed, `${code} has a seeded fault`);
+      const [key, spoil] = seed;
+      const dict = load(code).dict;
+      const spoilt = { ...dict, [key]: spoil(dict[key]) };
+      assert.notEqual(spoilt[key], dict[key], 'the seed changes the text');
+      const faults = pageFaults(code, spoilt, PAGE_PROFILES[code]!);
+      assert.ok(
+        faults.length > 0 && faults.every((f) => f.startsWith(`${code}: ${key} `)),
+        faults.join('\n'),
+      );
+    });
+  }
+
+  const it = PAGE_PROFILES.it!;
+  const base = (): LocaleDict => load('it').dict;
+  const cases: [string, (d: LocaleDict) => void, RegExp][] = [
+    ['a missing plural form', (d) => delete d['n.films_one'], /n\.films_one is missing/],
+    ['an extra key', (d) => (d['n.films_few'] = '{n} x'), /n\.films_few is not a key/],
+    ['a lost placeholder', (d) => (d['hot.lastFail'] = 'Ultimo: {name}'), /placeholders/],
+    ['three full stops', (d) => (d['common.choose'] = 'Scegli...'), /three full stops|lacks the sign …/],
+    ['a decimal point', (d) => (d['press.manual'] = 'Manuale (0.2 mm)'), /decimal mark/],
+    ['a blank at the end', (d) => (d['job.add'] = 'Aggiungi '), /blank/],
+    ['markup', (d) => (d['job.add'] = '<b>Aggiungi</b>'), /markup/],
+    ['decomposed letters', (d) => (d['common.later'] = 'Piu\u0300 tardi'), /NFC/],
+    ['an English text', (d) => (d['job.add'] = 'Add'), /is the English text/],
+    ['a capital initial', (d) => (d['art.flat'] = 'Grafica piatta'), /small letter/],
+    [
+      'an unspaced sign',
+      (d) => (d['status.size'] = 'stampa {w}×{h} · pellicola {fw} × {fh}'),
+      /space on each side/,
+    ],
+    ['an unquoted folder', (d) => (d['hot.hint'] = d['hot.hint'].replace('"done"', 'done')), /folder done/],
+  ];
+  for (const [what, spoil, re] of cases)
+    test(`the shared checks report ${what}`, () => {
+      const d = base();
+      spoil(d);
+      assert.match(pageFaults('it', d, it).join('\n'), re);
+    });
+});
