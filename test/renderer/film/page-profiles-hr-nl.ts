@@ -22,7 +22,7 @@ export interface PageProfile {
   /** [keys, pattern, why]: each key's text must match. */
   required: readonly (readonly [readonly string[], RegExp, string])[];
   /** [pattern, why, keys?]: no text (or none of the keys) may match. */
-  forbidden: readonly (readonly [RegExp, string, readonly string[]?])[];
+  forbidden: readonly (readonly [RegExp, string, (readonly string[])?])[];
   /** Whether the script has letter case (the small initial letters apply). */
   cased: boolean;
 }
