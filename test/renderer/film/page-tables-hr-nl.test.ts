@@ -177,11 +177,12 @@ describe('page tables, Croatian to Dutch', () => {
         for (const base of BASES) {
           const got = y.t(base, { n, page: 1, heads: 6 });
           assert.equal(got, y.t(`${base}_${form}`, { n, page: 1, heads: 6 }), `${base} for ${n}`);
-          assert.notEqual(
-            got,
-            EN[`${base}_other`]?.replace('{n}', String(n)),
-            `${base} for ${n} is not English`,
-          );
+          if (!p.keptEnglish.includes(`${base}_other`))
+            assert.notEqual(
+              got,
+              EN[`${base}_other`]?.replace('{n}', String(n)),
+              `${base} for ${n} is not English`,
+            );
         }
       }
       assert.match(y.t('job.pixels', { w: 4000, h: 3000, ppi: '300 ppi' }), /4000/);
@@ -212,6 +213,7 @@ describe('page tables, Croatian to Dutch', () => {
 /** One fault per language, each breaking a rule of that language's own profile. */
 const SEEDED: Readonly<Partial<Record<PageCode, readonly [string, (s: string) => string]>>> = {
   it: ['err.eps', (s) => s.replace('"Create', '“Create')],
+  nl: ['inks.cov', (s) => s.replace('{pct}%', '{pct} %')],
 };
 
 describe('the profiles catch their own faults', () => {
