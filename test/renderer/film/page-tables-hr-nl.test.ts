@@ -213,6 +213,7 @@ describe('page tables, Croatian to Dutch', () => {
 /** One fault per language, each breaking a rule of that language's own profile. */
 const SEEDED: Readonly<Partial<Record<PageCode, readonly [string, (s: string) => string]>>> = {
   it: ['err.eps', (s) => s.replace('"Create', '“Create')],
+  hu: ['print.confirm', (s) => s.replace('ezen: {queue}?', '{queue}-n?')],
   nl: ['inks.cov', (s) => s.replace('{pct}%', '{pct} %')],
 };
 
