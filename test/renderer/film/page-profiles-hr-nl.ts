@@ -21,8 +21,10 @@ export interface PageProfile {
   literals: Readonly<Record<string, string>>;
   /** [keys, pattern, why]: each key's text must match. */
   required: readonly (readonly [readonly string[], RegExp, string])[];
-  /** [pattern, why, keys?]: no text (or none of the keys) may match. */
-  forbidden: readonly (readonly [RegExp, string, (readonly string[])?])[];
+  /** [pattern, why, keys?, except?]: no text (or none of the keys, or none but the excepted) may match. */
+  forbidden: readonly (readonly [RegExp, string, (readonly string[] | null)?, (readonly string[])?])[];
+  /** What ends a text whose English ends in a full stop, where the script has its own. */
+  fullStop?: string;
   /** Whether the script has letter case (the small initial letters apply). */
   cased: boolean;
 }
@@ -37,6 +39,9 @@ const QUOTING = [
   'hot.hint',
 ];
 export { QUOTING };
+
+/** A letter of the Japanese scripts. */
+const JA = '[\\p{sc=Han}\\p{sc=Hiragana}\\p{sc=Katakana}]';
 
 export const PAGE_PROFILES: Readonly<Partial<Record<PageCode, PageProfile>>> = {
   nl: {
@@ -170,6 +175,107 @@ export const PAGE_PROFILES: Readonly<Partial<Record<PageCode, PageProfile>>> = {
         ],
       ],
       [/(?<!\p{L})een (?:vel|film|pagina) per/u, 'exactly one is één'],
+    ],
+  },
+  ja: {
+    locale: 'ja-JP',
+    forms: ['other'],
+    quotes: ['「', '」'],
+    decimal: '.',
+    percentSpace: false,
+    cased: false,
+    fullStop: '。',
+    keptEnglish: ['films.res1440'],
+    literals: {
+      'n.films_other': 'フィルム{n}枚',
+      'n.sheets_other': 'シート{n}枚',
+      'n.inks_other': 'インク{n}色',
+      'view.art': 'アートワーク',
+      'films.title': 'フィルム',
+      'job.sheetTitle': 'フィルムシート',
+      'job.sheet': 'シート',
+      'tab.inks': 'インク',
+      'inks.mine': 'マイインク',
+      'ink.underbase': '白下地',
+      'base.title': '白下地',
+      'base.white': '白下地',
+      'base.choke': 'チョーク',
+      'base.trap': 'トラップ',
+      'base.press': '印刷機',
+      'tab.screen': '網点',
+      'screen.mesh': 'メッシュ',
+      'screen.lpi': '線数（LPI）',
+      'screen.dot': '網点の形状',
+      'films.marks': 'トンボ',
+      'films.tile': '分割出力',
+      'job.label': 'ラベル',
+      'job.garment': 'ボディ',
+      'tab.job': 'ジョブ',
+      'view.print': '印刷プレビュー',
+      'hist.viaSave': 'プリンターファイル',
+      'out.jobFile': 'ジョブファイル',
+      'help.nozzle': 'ノズルチェック',
+      'help.clean': 'ヘッドクリーニング',
+      'hot.title': 'ホットフォルダー',
+      'hist.title': 'ジョブ履歴',
+      'hist.cost': 'フィルムコスト',
+      'job.location': '印刷位置',
+      'est.label': '目安',
+      'screen.meshOpt_other': '{n}本/インチ',
+    },
+    required: [
+      [['base.chokeHint'], /0\.1～0\.35 mm/, 'the range with the full-width tilde'],
+      [['err.tooBig'], /300～600 ppi/, 'the range with the full-width tilde'],
+      [['press.automatic'], /^自動機.*（0\.1 mm）$/, 'the automatic press'],
+      [['press.manual'], /^手動機.*（0\.2 mm）$/, 'the manual press'],
+      [['press.loose'], /（0\.4 mm）$/, 'the loose press'],
+      [['screen.suggest'], /÷ 4\.5/, 'the divisor'],
+      [['check.lpi_too_high'], /3\.5/, 'the ratio'],
+      [['check.angle_on_mesh'], /22\.5°.*67\.5°/, 'the angles'],
+      [
+        ['err.eps', 'err.legacyAi', 'err.noPdfContent'],
+        /「PDF互換ファイルを作成」/,
+        'the Illustrator option in Japanese',
+      ],
+      [['out.exportHint'], /「用紙に合わせる」/, 'the print option in Japanese'],
+      [['out.jobHint'], /^\.yfilmは/, 'the extension as the topic'],
+      [['help.howText'], /^1\. アートワークを開く。2\. /, 'the first step is the open button'],
+      [
+        ['print.confirm', 'help.confirmLadder', 'help.confirmWedge', 'help.confirmClean'],
+        /しますか？/,
+        'the polite question',
+      ],
+      [
+        ['err.choosePrinter', 'err.chooseModel', 'err.chooseQueue'],
+        /ください$/,
+        'the request form without a full stop',
+      ],
+      [['check.heads_other'], /\{heads\}色機/, 'the press counter'],
+      [['toast.files_other', 'toast.prn_other'], /\{n\}個/, 'the file counter'],
+      [['hist.uncosted_other', 'hist.more_other'], /\{n\}件/, 'the job counter'],
+      [['check.pages_other', 'check.pages.tiff_other'], /\{n\}ページ/, 'the page counter'],
+      [['check.tiled_other', 'check.tiled.turn_other'], /\{n\}枚/, 'the tile counter'],
+      [['out.exportBtn'], /PDF＋PNG/, 'the full-width plus'],
+      [['inks.pick'], /^＋ /, 'the leading full-width plus'],
+      [['inks.mineHint'], /工房/, 'the shop'],
+      [['inks.mineHint'], / ☆ /, 'spaces around the star'],
+      [['inks.orderHint'], /⤵ /, 'a space after the arrow'],
+      [['out.printHint', 'help.firstHint'], /プリンター・インク・フィルム/, 'the katakana middle dot'],
+      [['update.available'], /Yelkfilm\{v\}が/, 'the particle after the version'],
+      [['busy.separating', 'busy.printing', 'hot.statusBusy'], /中…$/, 'the busy form'],
+    ],
+    forbidden: [
+      [/[,:?()!;；]/, 'full-width punctuation, no semicolon'],
+      [/(?<!\d)\.(?!yfilm)|(?<=\d)\.(?![\d ])/, 'the half-width point only in numbers, steps and .yfilm'],
+      [/[“”"'’]/, 'corner brackets only'],
+      [/\p{Lu}{1}\p{Ll}+ /u, 'no capitalised word', ['common.untested']],
+      [
+        new RegExp(`${JA} (?=[A-Za-z{])|[A-Za-z}] (?=${JA})`, 'u'),
+        'no space between Japanese and Latin or a placeholder',
+        null,
+        ['status.size', 'hot.counts'],
+      ],
+      [/一(?!度|部)/, 'small numbers in digits'],
     ],
   },
   hu: {

@@ -120,8 +120,11 @@ export function pageFaults(code: PageCode, dict: LocaleDict, p: PageProfile): st
     if (!kept && text === en) bad(key, 'is the English text');
     if (p.literals[key] !== undefined && text !== p.literals[key])
       bad(key, `should read "${p.literals[key]}"`);
-    for (const [re, why, keys] of p.forbidden)
-      if ((!keys || keys.includes(key)) && re.test(text)) bad(key, `breaks a rule: ${why}`);
+    for (const [re, why, keys, except] of p.forbidden)
+      if ((!keys || keys.includes(key)) && !except?.includes(key) && re.test(text))
+        bad(key, `breaks a rule: ${why}`);
+    if (p.fullStop && en.endsWith('.') && key !== 'est.label' && !text.endsWith(p.fullStop))
+      bad(key, `should end with ${p.fullStop}`);
   }
   for (const [key, text] of Object.entries(p.literals)) if (!(key in dict)) bad(key, `should read "${text}"`);
   for (const [keys, re, why] of p.required)
@@ -214,6 +217,7 @@ describe('page tables, Croatian to Dutch', () => {
 const SEEDED: Readonly<Partial<Record<PageCode, readonly [string, (s: string) => string]>>> = {
   it: ['err.eps', (s) => s.replace('"Create', '“Create')],
   hu: ['print.confirm', (s) => s.replace('ezen: {queue}?', '{queue}-n?')],
+  ja: ['check.gif', (s) => s.replace('：', ': ')],
   nl: ['inks.cov', (s) => s.replace('{pct}%', '{pct} %')],
 };
 
