@@ -218,6 +218,7 @@ const SEEDED: Readonly<Partial<Record<PageCode, readonly [string, (s: string) =>
   it: ['err.eps', (s) => s.replace('"Create', '“Create')],
   hu: ['print.confirm', (s) => s.replace('ezen: {queue}?', '{queue}-n?')],
   ja: ['check.gif', (s) => s.replace('：', ': ')],
+  ko: ['help.confirmLadder', (s) => s.replace('{queue}에서', '{queue}로')],
   nl: ['inks.cov', (s) => s.replace('{pct}%', '{pct} %')],
 };
 
