@@ -216,6 +216,7 @@ describe('page tables, Croatian to Dutch', () => {
 /** One fault per language, each breaking a rule of that language's own profile. */
 const SEEDED: Readonly<Partial<Record<PageCode, readonly [string, (s: string) => string]>>> = {
   it: ['err.eps', (s) => s.replace('"Create', '“Create')],
+  hr: ['toast.sent_few', (s) => s.replace('poslana', 'poslano')],
   hu: ['print.confirm', (s) => s.replace('ezen: {queue}?', '{queue}-n?')],
   ja: ['check.gif', (s) => s.replace('：', ': ')],
   ko: ['help.confirmLadder', (s) => s.replace('{queue}에서', '{queue}로')],
