@@ -220,6 +220,7 @@ const SEEDED: Readonly<Partial<Record<PageCode, readonly [string, (s: string) =>
   hu: ['print.confirm', (s) => s.replace('ezen: {queue}?', '{queue}-n?')],
   ja: ['check.gif', (s) => s.replace('：', ': ')],
   ko: ['help.confirmLadder', (s) => s.replace('{queue}에서', '{queue}로')],
+  lt: ['toast.files_few', (s) => s.replace('Įrašyti', 'Irašyti')],
   nl: ['inks.cov', (s) => s.replace('{pct}%', '{pct} %')],
 };
 
