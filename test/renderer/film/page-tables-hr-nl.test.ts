@@ -221,6 +221,7 @@ const SEEDED: Readonly<Partial<Record<PageCode, readonly [string, (s: string) =>
   ja: ['check.gif', (s) => s.replace('：', ': ')],
   ko: ['help.confirmLadder', (s) => s.replace('{queue}에서', '{queue}로')],
   lt: ['toast.files_few', (s) => s.replace('Įrašyti', 'Irašyti')],
+  lv: ['hist.uncosted_one', (s) => s.replace('darbam', 'darbiem')],
   nl: ['inks.cov', (s) => s.replace('{pct}%', '{pct} %')],
 };
 
