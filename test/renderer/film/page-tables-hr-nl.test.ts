@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 import { checkAgreement } from '../../../scripts/check-ui-text.ts';
-import { createI18n, type LocaleDict } from '../../../src/renderer/film/i18n.ts';
+import { createI18n, fromTag, type LocaleDict } from '../../../src/renderer/film/i18n.ts';
 import type { UiTextTable } from '../../../src/main/ui-text/types.ts';
 import { englishTable } from './english.ts';
 import { PAGE_PROFILES, QUOTING, type PageCode, type PageProfile } from './page-profiles-hr-nl.ts';
@@ -147,6 +147,14 @@ export function pageFaults(code: PageCode, dict: LocaleDict, p: PageProfile): st
   return faults;
 }
 
+/** The comment lines that open a table file, joined into one sentence. */
+const headRemark = (src: string): string =>
+  src
+    .split('\n')
+    .filter((line, i, all) => all.slice(0, i + 1).every((l) => l.startsWith('//')))
+    .map((line) => line.replace(/^\/\/\s?/, ''))
+    .join(' ');
+
 const present = CODES.filter((c) => existsSync(path(c)));
 
 describe('page tables, Croatian to Dutch', () => {
@@ -157,7 +165,7 @@ describe('page tables, Croatian to Dutch', () => {
       assert.deepEqual(codes, [code]);
       assert.deepEqual(pageFaults(code, dict, p), []);
       assert.match(
-        readFileSync(path(code), 'utf8').split('\n')[0],
+        headRemark(readFileSync(path(code), 'utf8')),
         /machine-made translation, not yet reviewed by a native speaker/,
       );
     });
@@ -213,6 +221,13 @@ describe('page tables, Croatian to Dutch', () => {
   }
 });
 
+test('every Norwegian tag reaches the one Norwegian table', () => {
+  for (const tag of ['nb', 'nb-NO', 'NB-no', 'no', 'no_NO', 'nn', 'nn-NO'])
+    assert.equal(fromTag(tag), 'nb', tag);
+  const y = createI18n({ storage: null, browserLang: 'nn-NO' });
+  assert.equal(y.lang(), 'nb');
+});
+
 /** One fault per language, each breaking a rule of that language's own profile. */
 const SEEDED: Readonly<Partial<Record<PageCode, readonly [string, (s: string) => string]>>> = {
   it: ['err.eps', (s) => s.replace('"Create', '“Create')],
@@ -222,6 +237,7 @@ const SEEDED: Readonly<Partial<Record<PageCode, readonly [string, (s: string) =>
   ko: ['help.confirmLadder', (s) => s.replace('{queue}에서', '{queue}로')],
   lt: ['toast.files_few', (s) => s.replace('Įrašyti', 'Irašyti')],
   lv: ['hist.uncosted_one', (s) => s.replace('darbam', 'darbiem')],
+  nb: ['out.exportHint', (s) => s.replace('«tilpass til siden»', '"tilpass til siden"')],
   nl: ['inks.cov', (s) => s.replace('{pct}%', '{pct} %')],
 };
 
