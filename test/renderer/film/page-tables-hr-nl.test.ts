@@ -230,6 +230,7 @@ test('every Norwegian tag reaches the one Norwegian table', () => {
 
 /** One fault per language, each breaking a rule of that language's own profile. */
 const SEEDED: Readonly<Partial<Record<PageCode, readonly [string, (s: string) => string]>>> = {
+  id: ['inks.baseFirst', (s) => s.replace('di-choke', 'dichoke')],
   it: ['err.eps', (s) => s.replace('"Create', '“Create')],
   hr: ['toast.sent_few', (s) => s.replace('poslana', 'poslano')],
   hu: ['print.confirm', (s) => s.replace('ezen: {queue}?', '{queue}-n?')],
