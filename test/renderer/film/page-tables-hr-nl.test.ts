@@ -68,7 +68,9 @@ export function pageFaults(code: PageCode, dict: LocaleDict, p: PageProfile): st
   const faults: string[] = [];
   const bad = (key: string, why: string) => faults.push(`${code}: ${key} ${why}.`);
   const cats = new Intl.PluralRules(p.locale).resolvedOptions().pluralCategories as string[];
-  for (const f of p.forms) if (!cats.includes(f)) bad(`_${f}`, `is not a plural category of ${p.locale}`);
+  for (const f of p.forms)
+    if (!cats.includes(f) && !p.inertForms?.includes(f))
+      bad(`_${f}`, `is not a plural category of ${p.locale}`);
   const want = [
     ...Object.keys(EN).filter((k) => !baseOf(k)),
     ...BASES.flatMap((b) => p.forms.map((f) => `${b}_${f}`)),
@@ -182,7 +184,7 @@ describe('page tables, Croatian to Dutch', () => {
       y.add(code, dict);
       assert.equal(y.lang(), code);
       const rules = new Intl.PluralRules(p.locale);
-      for (const n of [0, 1, 2, 3, 5, 11, 12, 21, 22, 101, 1000000]) {
+      for (const n of [0, 1, 1.5, 2, 3, 5, 11, 12, 21, 22, 101, 111, 1000000]) {
         const cat = rules.select(n);
         const form = p.forms.includes(cat) ? cat : 'other';
         for (const base of BASES) {
@@ -196,6 +198,7 @@ describe('page tables, Croatian to Dutch', () => {
             );
         }
       }
+      assert.ok(y.t('n.films', { n: 1.5 }).includes(p.decimal === ',' ? '1,5' : '1.5'), 'a fraction');
       assert.match(y.t('job.pixels', { w: 4000, h: 3000, ppi: '300 ppi' }), /4000/);
       const choke = p.decimal === ',' ? '0,15' : '0.15';
       assert.ok(y.t('check.thin_detail', { choke: 0.15, pct: 12 }).includes(choke), 'choke 0.15');
@@ -238,6 +241,7 @@ const SEEDED: Readonly<Partial<Record<PageCode, readonly [string, (s: string) =>
   ko: ['help.confirmLadder', (s) => s.replace('{queue}에서', '{queue}로')],
   lt: ['toast.files_few', (s) => s.replace('Įrašyti', 'Irašyti')],
   lv: ['hist.uncosted_one', (s) => s.replace('darbam', 'darbiem')],
+  ms: ['busy.working', (s) => s.replace('Sedang memproses', 'Memproses')],
   nb: ['out.exportHint', (s) => s.replace('«tilpass til siden»', '"tilpass til siden"')],
   nl: ['inks.cov', (s) => s.replace('{pct}%', '{pct} %')],
 };
