@@ -171,7 +171,7 @@ yfI18n.add('nb', {
   'inks.mine': 'Fargene mine',
   'inks.removeAria': 'Fjern {name}',
   'inks.mineHint':
-    'Ditt trykkeris farger, med dine egne navn. Gi en farge over ditt navn på den, så tar ☆ vare på den; hver jobb foreslår deretter den nærmeste av dine.',
+    'Ditt trykkeris farger, med dine egne navn. Gi en farge ovenfor ditt eget navn på den, så tar ☆ vare på den; hver jobb foreslår deretter den nærmeste av dine.',
 
   // Base & trap tab
   'base.title': 'Underlag',
