@@ -67,6 +67,11 @@ const OVERFLOWING = `(() => {
     if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
       out.push(el.tagName.toLowerCase() + ' "' + el.textContent.trim().slice(0, 60) + '"');
   }
+  // The stage bar clips what does not fit: a control pushed past its edge is out of reach.
+  const bar = document.getElementById('stageBar').getBoundingClientRect();
+  for (const el of document.querySelectorAll('#stageBar button, #stageBar label'))
+    if (el.checkVisibility() && el.getBoundingClientRect().right > bar.right + 1)
+      out.push(el.tagName.toLowerCase() + ' "' + (el.textContent || '').trim().slice(0, 60) + '" past the stage bar');
   return out;
 })()`;
 
@@ -147,12 +152,13 @@ describe('the workspace in each translated language', () => {
         const y = (window as unknown as { yfI18n: { add(c: string, d: object): void } }).yfI18n;
         y.add('de', {
           'view.art': 'Artwork',
-          'view.print': 'Druckvorschau auf dem Kleidungsstück in Originalgröße',
+          'view.print':
+            'Druckvorschau auf dem Kleidungsstück in Originalgröße, mit allen Farben, dem Unterdruck und den Passern',
         });
       });
       await choose(o.page, 'de');
       assert.ok((await shown(o.page)).includes('Artwork'));
-      assert.notDeepEqual(await overflowing(o.page), []);
+      assert.ok((await overflowing(o.page)).some((f) => f.includes('past the stage bar')));
     } finally {
       await o.close();
     }
@@ -168,7 +174,12 @@ describe('the workspace in each translated language', () => {
         const last = notices.filter((n) => n.ch === 'rip.setUiLang').at(-1);
         assert.deepEqual(last?.args, [tag]);
         assert.equal(ui.set(last?.args[0] as string), true, tag);
-        assert.equal(ui.text('menu').openArtwork, `${dictOf(tag)['top.open']}…`, tag);
+        // Letter case aside: some menus write their labels in title case.
+        assert.equal(
+          ui.text('menu').openArtwork.toLocaleLowerCase(tag),
+          `${dictOf(tag)['top.open']}…`.toLocaleLowerCase(tag),
+          tag,
+        );
       }
     } finally {
       await o.close();

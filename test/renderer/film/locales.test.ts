@@ -269,6 +269,12 @@ const SEEDED: [string, Tag, (s: string) => string, RegExp][] = [
   ],
   ['a Hindi f without the nukta', 'hi', (s) => s.replace("'हिस्ट्री सेव हुई।'", "'हिस्ट्री फाइल सेव हुई।'"), /nukta/],
   [
+    'an unspaced multiplication sign',
+    'it',
+    (s) => s.replace("'stampa {w} × {h} ·", "'stampa {w}×{h} ·"),
+    /it: status\.size sets no space around one of/,
+  ],
+  [
     'a Polish mesh form that reads otherwise',
     'pl',
     (s) => s.replace("'screen.meshOpt_many': '{n} nitek/cal'", "'screen.meshOpt_many': '{n} nitki/cal'"),
