@@ -3,7 +3,7 @@
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { cancelTail, createPrinterConnections } from '../src/main/printers/index.ts';
-import { cupsUnavailable, startCups } from '../test/main/printers/cups-harness.ts';
+import { cupsNeedsRoot, startCups } from '../test/main/printers/cups-harness.ts';
 import { tempDir, writeJob } from '../test/main/printers/helpers.ts';
 
 const tmp = tempDir('yelk-send-bench-');
@@ -44,7 +44,7 @@ try {
     );
   }
 
-  const why = cupsUnavailable();
+  const why = cupsNeedsRoot();
   if (why) console.log(`CUPS queue: skipped (${why})`);
   else {
     const rx = await counter();

@@ -1,6 +1,7 @@
 // What the end-to-end tests of the whole shell on headless Chromium share: a private home and user-data folder
 // for the run, a wait for a condition, and a script run in the window's page.
 import { mkdirSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import type { ChromiumRuntime } from '../../src/desktop/chromium.ts';
 import type { DesktopWindow } from '../../src/desktop/types.ts';
@@ -56,4 +57,22 @@ export async function inPage<T>(runtime: ChromiumRuntime, win: DesktopWindow, bo
   if (r.exceptionDetails)
     throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
   return r.result.value as T;
+}
+
+/** A raw port standing in for the printer: every connection's bytes, in the order the connections closed. */
+export async function printerPort(): Promise<{ port: number; jobs: Buffer[]; close(): Promise<void> }> {
+  const jobs: Buffer[] = [];
+  const server: Server = createServer((sock) => {
+    const chunks: Buffer[] = [];
+    sock.on('data', (b) => chunks.push(b));
+    sock.on('end', () => sock.end());
+    sock.on('close', () => jobs.push(Buffer.concat(chunks)));
+    sock.on('error', () => {});
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return {
+    port: (server.address() as { port: number }).port,
+    jobs,
+    close: () => new Promise<void>((r) => server.close(() => r())),
+  };
 }

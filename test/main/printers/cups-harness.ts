@@ -34,7 +34,7 @@ export const CUPSD = '/usr/sbin/cupsd';
  * Why a private cupsd cannot run here, or undefined when it can. cupsd and its clients are system packages the
  * test runner checks before any test; what remains is cupsd's need of root, to run its backends as lp.
  */
-export function cupsUnavailable(): string | undefined {
+export function cupsNeedsRoot(): string | undefined {
   if (typeof process.getuid === 'function' && process.getuid() !== 0)
     return 'cupsd needs root to run its backends';
   return undefined;

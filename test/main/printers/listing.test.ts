@@ -14,7 +14,7 @@ import {
   WIN_LIST,
 } from '../../../src/main/printers/index.ts';
 import { parseBackendList } from '../../../src/main/printers/listing.ts';
-import { cupsUnavailable, startCups, type Cups } from './cups-harness.ts';
+import { cupsNeedsRoot, startCups, type Cups } from './cups-harness.ts';
 import { tempDir } from './helpers.ts';
 
 const canned =
@@ -154,7 +154,7 @@ describe('lpoptions and CUPS status words', () => {
   });
 });
 
-describe('CUPS listing against a private cupsd', { skip: cupsUnavailable() }, () => {
+describe('CUPS listing against a private cupsd', { skip: cupsNeedsRoot() }, () => {
   let cups: Cups;
   before(async () => {
     cups = await startCups([

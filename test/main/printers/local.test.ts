@@ -15,7 +15,7 @@ import { after, before, describe, test } from 'node:test';
 import { createPrinterConnections, type PrinterHost } from '../../../src/main/printers/index.ts';
 import { sendUsblp, usblpFailure, WIN_WRITER, WIN_WRITER_NAME } from '../../../src/main/printers/local.ts';
 import type { PrintQueue } from '../../../src/main/printer-connections.ts';
-import { cupsUnavailable, startCups, type Cups } from './cups-harness.ts';
+import { cupsNeedsRoot, startCups, type Cups } from './cups-harness.ts';
 import { delay, endsBetweenCommands, receiver, tempDir, until, writeJob } from './helpers.ts';
 
 const tmp = tempDir();
@@ -654,7 +654,7 @@ describe('queue send', () => {
     assert.equal(p.busy(), false);
   });
 
-  describe('through a private cupsd', { skip: cupsUnavailable() }, () => {
+  describe('through a private cupsd', { skip: cupsNeedsRoot() }, () => {
     let cups: Cups;
     let rx: Awaited<ReturnType<typeof receiver>>;
     before(async () => {

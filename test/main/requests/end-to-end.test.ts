@@ -9,7 +9,6 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:net';
 import { join, resolve } from 'node:path';
 import { jobTracker, nozzleCheck } from '../../../src/core/escp2.ts';
 import { byId } from '../../../src/core/profiles.ts';
@@ -23,7 +22,7 @@ import { startApp, type Shell } from '../../../src/main/start.ts';
 import { decodeJob } from '../../engine/decode-job.ts';
 import { spotPsd, twoColourPng } from '../../film/fixtures.ts';
 import { startCups, type Cups } from '../printers/cups-harness.ts';
-import { inPage as inWindow, shellEnv, waitFor } from '../shell-page.ts';
+import { inPage as inWindow, printerPort, shellEnv, waitFor } from '../shell-page.ts';
 import { tempDir } from '../harness.ts';
 
 const REPO = resolve(import.meta.dirname, '..', '..', '..');
@@ -68,24 +67,6 @@ function magickBlack(path: string): { width: number; height: number; px: Uint8Ar
 }
 
 const sha = (bytes: Uint8Array): string => createHash('sha256').update(bytes).digest('hex');
-
-/** A raw port standing in for the printer: every connection's bytes, in the order the connections closed. */
-async function printerPort(): Promise<{ port: number; jobs: Buffer[]; close(): Promise<void> }> {
-  const jobs: Buffer[] = [];
-  const server: Server = createServer((sock) => {
-    const chunks: Buffer[] = [];
-    sock.on('data', (b) => chunks.push(b));
-    sock.on('end', () => sock.end());
-    sock.on('close', () => jobs.push(Buffer.concat(chunks)));
-    sock.on('error', () => {});
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  return {
-    port: (server.address() as { port: number }).port,
-    jobs,
-    close: () => new Promise<void>((r) => server.close(() => r())),
-  };
-}
 
 const tmp = tempDir();
 const svc = client();

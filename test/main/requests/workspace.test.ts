@@ -4,7 +4,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:net';
 import { join, resolve } from 'node:path';
 import { buildPage } from '../../../scripts/build-page.ts';
 import { createChromiumRuntime, type ChromiumRuntime } from '../../../src/desktop/chromium.ts';
@@ -18,26 +17,9 @@ import { startApp, type Shell } from '../../../src/main/start.ts';
 import { twoColourPng } from '../../film/fixtures.ts';
 import { startCups, type Cups } from '../printers/cups-harness.ts';
 import { tempDir } from '../harness.ts';
-import { inPage as inWindow, shellEnv, waitFor } from '../shell-page.ts';
+import { inPage as inWindow, printerPort, shellEnv, waitFor } from '../shell-page.ts';
 
 const REPO = resolve(import.meta.dirname, '..', '..', '..');
-
-async function printerPort(): Promise<{ port: number; jobs: Buffer[]; close(): Promise<void> }> {
-  const jobs: Buffer[] = [];
-  const server: Server = createServer((sock) => {
-    const chunks: Buffer[] = [];
-    sock.on('data', (b) => chunks.push(b));
-    sock.on('end', () => sock.end());
-    sock.on('close', () => jobs.push(Buffer.concat(chunks)));
-    sock.on('error', () => {});
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  return {
-    port: (server.address() as { port: number }).port,
-    jobs,
-    close: () => new Promise<void>((r) => server.close(() => r())),
-  };
-}
 
 const tmp = tempDir();
 const svc = client();
